@@ -1,0 +1,268 @@
+/**
+ * The fake back end: a small HTTP server with realistic fixture data, for the
+ * end-to-end tests and for running the app on a laptop. Test and demo tooling,
+ * not part of the app.
+ *
+ * - Feature routes live in ./routes (one file per area, listed in routes/index.ts).
+ * - Every API request is logged (method, URL, headers, body) for tests to assert.
+ * - Control endpoints under /__control: reset, latency, per-path faults
+ *   (HTTP 500, closed connection, malformed body), "down" (every API connection
+ *   closed, as if the server were gone) and the request log.
+ * - With `staticDir` it also serves the exported web build, so the app and its
+ *   back end share one origin.
+ */
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import { allRoutes } from './routes';
+import { createState, FakeState } from './state';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export interface FakeRequest {
+  method: Method;
+  /** Path without the query, decoded per segment is left to handlers. */
+  path: string;
+  /** Path and query exactly as sent. */
+  url: string;
+  query: URLSearchParams;
+  headers: Record<string, string>;
+  /** Parsed JSON body, or the raw text when it is not JSON. */
+  body: unknown;
+  rawBody: string;
+  /** Regex groups of the matched route. */
+  params: string[];
+}
+
+export interface FakeReply {
+  status?: number;
+  /** JSON body (ignored when `raw` is given). */
+  body?: unknown;
+  /** Body text sent as it stands. */
+  raw?: string;
+  contentType?: string;
+}
+
+export type Handler = (req: FakeRequest, state: FakeState) => FakeReply | Promise<FakeReply>;
+
+export interface RouteDef {
+  method: Method;
+  /** Exact path, or a regex over the path (groups become `params`). */
+  path: string | RegExp;
+  handle: Handler;
+}
+
+export type Fault = 'http500' | 'close' | 'malformed';
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: unknown;
+  rawBody: string;
+  at: number;
+}
+
+export interface FakeBackendOptions {
+  port?: number;
+  host?: string;
+  latencyMs?: number;
+  staticDir?: string;
+  quiet?: boolean;
+}
+
+export interface FakeBackend {
+  readonly url: string;
+  readonly port: number;
+  readonly requests: RecordedRequest[];
+  readonly state: FakeState;
+  setLatency(ms: number): void;
+  /** Fault for every path starting with `pathPrefix` ("*" for all). */
+  setFault(pathPrefix: string, fault: Fault | null): void;
+  setDown(down: boolean): void;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.webp': 'image/webp',
+};
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((done, fail) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', fail);
+  });
+}
+
+function flatHeaders(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(req.headers)) if (v !== undefined) out[k] = Array.isArray(v) ? v.join(', ') : v;
+  return out;
+}
+
+function matchRoute(method: string, path: string): { route: RouteDef; params: string[] } | undefined {
+  for (const route of allRoutes) {
+    if (route.method !== method) continue;
+    if (typeof route.path === 'string') {
+      if (route.path === path) return { route, params: [] };
+    } else {
+      const m = route.path.exec(path);
+      if (m) return { route, params: m.slice(1).map((g) => (g === undefined ? '' : decodeURIComponent(g))) };
+    }
+  }
+  return undefined;
+}
+
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': '*',
+  'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+};
+
+function send(res: ServerResponse, status: number, body: string, contentType: string): void {
+  res.writeHead(status, { 'content-type': contentType, ...CORS });
+  res.end(body);
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  send(res, status, JSON.stringify(body), 'application/json; charset=utf-8');
+}
+
+function serveStatic(dir: string, path: string, res: ServerResponse): boolean {
+  const root = resolve(dir);
+  let file = normalize(join(root, decodeURIComponent(path)));
+  if (!file.startsWith(root)) return false;
+  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+  if (!existsSync(file)) return false;
+  res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(res);
+  return true;
+}
+
+/** Starts the fake back end; port 0 picks a free one. */
+export async function startFakeBackend(options: FakeBackendOptions = {}): Promise<FakeBackend> {
+  const host = options.host ?? '127.0.0.1';
+  let latencyMs = options.latencyMs ?? 0;
+  let down = false;
+  const faults = new Map<string, Fault>();
+  const requests: RecordedRequest[] = [];
+  const state = createState();
+
+  const faultFor = (path: string): Fault | undefined => {
+    let best: { len: number; fault: Fault } | undefined;
+    for (const [prefix, fault] of faults) {
+      const hit = prefix === '*' || path.startsWith(prefix);
+      const len = prefix === '*' ? 0 : prefix.length;
+      if (hit && (!best || len >= best.len)) best = { len, fault };
+    }
+    return best?.fault;
+  };
+
+  const control = async (path: string, req: IncomingMessage, res: ServerResponse, raw: string) => {
+    const body = raw ? (JSON.parse(raw) as Record<string, unknown>) : {};
+    switch (path) {
+      case '/__control/reset':
+        api.reset();
+        return sendJson(res, 200, { ok: true });
+      case '/__control/latency':
+        latencyMs = Number(body.ms ?? 0);
+        return sendJson(res, 200, { ok: true });
+      case '/__control/fault':
+        api.setFault(String(body.path ?? '*'), (body.fault as Fault | null) ?? null);
+        return sendJson(res, 200, { ok: true });
+      case '/__control/down':
+        down = body.down !== false;
+        return sendJson(res, 200, { ok: true });
+      case '/__control/requests':
+        if (req.method === 'DELETE') requests.length = 0;
+        return sendJson(res, 200, requests);
+      default:
+        return sendJson(res, 404, { error: 'unknown control' });
+    }
+  };
+
+  const server: Server = createServer(async (req, res) => {
+    try {
+      const url = req.url ?? '/';
+      const parsed = new URL(url, 'http://fake.local');
+      const path = parsed.pathname;
+      if (req.method === 'OPTIONS') return send(res, 204, '', 'text/plain');
+      const raw = await readBody(req);
+      if (path.startsWith('/__control/')) return await control(path, req, res, raw);
+
+      const hit = matchRoute(req.method ?? 'GET', path);
+      if (!hit && options.staticDir && req.method === 'GET' && serveStatic(options.staticDir, path, res)) return;
+
+      const headers = flatHeaders(req);
+      let body: unknown = raw;
+      if (raw && /json/.test(headers['content-type'] ?? '')) {
+        try {
+          body = JSON.parse(raw);
+        } catch {
+          body = raw;
+        }
+      }
+      requests.push({ method: req.method ?? 'GET', url, headers, body, rawBody: raw, at: Date.now() });
+      if (!options.quiet) console.log(`[fake-backend] ${req.method} ${url}`);
+
+      if (latencyMs > 0) await new Promise((r) => setTimeout(r, latencyMs));
+      if (down) return req.socket.destroy();
+      const fault = faultFor(path);
+      if (fault === 'close') return req.socket.destroy();
+      if (fault === 'http500') return sendJson(res, 500, { status: { code: 500, success: false, message: 'Internal Server Error' } });
+      if (fault === 'malformed') return send(res, 200, '{"status": {"code": 200, "succ', 'application/json');
+      if (!hit) return sendJson(res, 404, { status: { code: 404, success: false, message: 'Not Found' } });
+
+      const reply = await hit.route.handle(
+        { method: req.method as Method, path, url, query: parsed.searchParams, headers, body, rawBody: raw, params: hit.params },
+        state,
+      );
+      const status = reply.status ?? 200;
+      if (reply.raw !== undefined) return send(res, status, reply.raw, reply.contentType ?? 'application/json');
+      return sendJson(res, status, reply.body ?? null);
+    } catch (e) {
+      sendJson(res, 500, { status: { code: 500, success: false, message: String(e) } });
+    }
+  });
+
+  await new Promise<void>((ready) => server.listen(options.port ?? 0, host, ready));
+  const port = (server.address() as AddressInfo).port;
+
+  const api: FakeBackend = {
+    url: `http://${host}:${port}`,
+    port,
+    requests,
+    state,
+    setLatency: (ms) => (latencyMs = ms),
+    setFault: (prefix, fault) => (fault ? faults.set(prefix, fault) : faults.delete(prefix)),
+    setDown: (value) => (down = value),
+    reset: () => {
+      faults.clear();
+      down = false;
+      latencyMs = options.latencyMs ?? 0;
+      requests.length = 0;
+      Object.assign(state, createState());
+    },
+    close: () =>
+      new Promise<void>((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+  return api;
+}

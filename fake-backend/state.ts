@@ -1,0 +1,12 @@
+/**
+ * The fake back end's mutable data: seeded from the fixtures on start and on
+ * every reset. Areas add their own fields here.
+ */
+export interface FakeState {
+  /** Free-form per-area data. */
+  [area: string]: unknown;
+}
+
+export function createState(): FakeState {
+  return {};
+}

@@ -1,0 +1,20 @@
+/**
+ * End-to-end run: exports the web build against a fake back end on a free
+ * port, then runs the Playwright suite (which starts that back end itself).
+ */
+import { spawnSync } from 'node:child_process';
+
+import { exportWeb } from './export_web';
+import { freePort } from './free_port';
+
+async function run(): Promise<void> {
+  const port = await freePort();
+  exportWeb(`http://127.0.0.1:${port}`, 'dist');
+  const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, E2E_PORT: String(port) },
+  });
+  process.exit(result.status ?? 1);
+}
+
+void run();

@@ -1,0 +1,44 @@
+import {
+  DMSans_400Regular,
+  DMSans_500Medium,
+  DMSans_600SemiBold,
+  DMSans_700Bold,
+  useFonts,
+} from '@expo-google-fonts/dm-sans';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppTheme } from './app/configs/theme';
+import { AppFonts } from './app/configs/theme';
+import { Nav, NamedRoute, RootNavigator } from './app/framework';
+
+const FONT_FACES = {
+  [AppFonts.regular]: DMSans_400Regular,
+  [AppFonts.medium]: DMSans_500Medium,
+  [AppFonts.semiBold]: DMSans_600SemiBold,
+  [AppFonts.bold]: DMSans_700Bold,
+};
+
+export interface AppProps {
+  title: string;
+  theme: AppTheme;
+  routes: readonly NamedRoute[];
+  startRoute: string;
+}
+
+/** The application object: theme, title, routes and the start route. */
+export function App({ title, theme, routes, startRoute }: AppProps) {
+  const [fontsLoaded, fontError] = useFonts(FONT_FACES);
+  if (!fontsLoaded && !fontError) return <View style={[styles.root, styles.blank]} />;
+  Nav.setRoutes(routes);
+  return (
+    <SafeAreaProvider>
+      {/* One look in light and dark mode alike. */}
+      <StatusBar style="dark" />
+      <RootNavigator title={title} startRoute={startRoute} theme={theme.navigation} />
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 }, blank: { backgroundColor: '#031754' } });

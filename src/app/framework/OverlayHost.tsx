@@ -1,0 +1,82 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Nav, Overlay, Snackbar } from './navigator';
+
+const OverlayLayer = observer(function OverlayLayer({ overlay }: { overlay: Overlay }) {
+  const isSheet = overlay.kind === 'sheet';
+  return (
+    <View style={[StyleSheet.absoluteFill, isSheet ? styles.sheetLayer : styles.dialogLayer]}>
+      <Pressable
+        testID={`overlay.${overlay.kind}.barrier`}
+        accessibilityLabel="Tutup"
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={() => Nav.dismissOverlay(overlay.id)}
+      />
+      <View accessibilityViewIsModal style={isSheet ? styles.sheet : undefined} pointerEvents="box-none">
+        {overlay.render()}
+      </View>
+    </View>
+  );
+});
+
+const SnackbarView = observer(function SnackbarView({ bar }: { bar: Snackbar }) {
+  return (
+    <Pressable
+      accessibilityRole="alert"
+      onPress={() => Nav.dismissSnackbar(bar.id)}
+      style={[styles.snackbar, bar.backgroundColor ? { backgroundColor: bar.backgroundColor } : null]}
+    >
+      {bar.title ? (
+        <Text style={[styles.snackTitle, bar.textColor ? { color: bar.textColor } : null]}>{bar.title}</Text>
+      ) : null}
+      <Text style={[styles.snackMessage, bar.textColor ? { color: bar.textColor } : null]}>{bar.message}</Text>
+    </Pressable>
+  );
+});
+
+/** Draws dialogs, bottom sheets and snack bars above the root navigator. */
+export const OverlayHost = observer(function OverlayHost() {
+  const top = Nav.snackbars.filter((s) => s.position === 'top');
+  const bottom = Nav.snackbars.filter((s) => s.position === 'bottom');
+  return (
+    <>
+      {Nav.overlays.map((o) => (
+        <OverlayLayer key={o.id} overlay={o} />
+      ))}
+      {top.length > 0 ? (
+        <View pointerEvents="box-none" style={[styles.snackStack, styles.snackTop]}>
+          {top.map((s) => (
+            <SnackbarView key={s.id} bar={s} />
+          ))}
+        </View>
+      ) : null}
+      {bottom.length > 0 ? (
+        <View pointerEvents="box-none" style={[styles.snackStack, styles.snackBottom]}>
+          {bottom.map((s) => (
+            <SnackbarView key={s.id} bar={s} />
+          ))}
+        </View>
+      ) : null}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  dialogLayer: { alignItems: 'center', justifyContent: 'center', padding: 40 },
+  sheetLayer: { justifyContent: 'flex-end' },
+  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  sheet: { width: '100%', maxHeight: '92%' },
+  snackStack: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 12 },
+  snackTop: { top: 12 },
+  snackBottom: { bottom: 12 },
+  snackbar: {
+    backgroundColor: 'rgba(50,50,50,0.92)',
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    marginBottom: 8,
+  },
+  snackTitle: { color: '#FFFFFF', fontWeight: '700', fontSize: 14, marginBottom: 2 },
+  snackMessage: { color: '#FFFFFF', fontSize: 13 },
+});

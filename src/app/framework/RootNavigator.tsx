@@ -1,0 +1,69 @@
+import { NavigationContainer, Theme } from '@react-navigation/native';
+import { createNativeStackNavigator, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { Nav, PAGE_SCREEN, RootParamList } from './navigator';
+import { OverlayHost } from './OverlayHost';
+
+const Stack = createNativeStackNavigator<RootParamList>();
+const screenOptions = { headerShown: false } as const;
+
+function PageScreen({ route }: NativeStackScreenProps<RootParamList, typeof PAGE_SCREEN>) {
+  const page = Nav.pageFor(route.params.key);
+  if (!page) return null;
+  const { Component, props } = page;
+  return <Component {...props} />;
+}
+
+export interface RootNavigatorProps {
+  title: string;
+  startRoute: string;
+  theme: Theme;
+}
+
+/**
+ * The root navigator: one native stack whose pages are the app's page objects,
+ * with the overlay layer above it. The start route is opened by name.
+ */
+export function RootNavigator({ title, startRoute, theme }: RootNavigatorProps) {
+  const [initialState] = useState(() => Nav.startAt(startRoute));
+
+  useEffect(() => {
+    // Android's back button: overlays first, then the stack (screens may take it earlier).
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (Nav.overlays.length > 0) {
+        const top = Nav.overlays[Nav.overlays.length - 1];
+        Nav.dismissOverlay(top.id);
+        return true;
+      }
+      return false;
+    });
+    return () => sub.remove();
+  }, []);
+
+  return (
+    <View style={styles.root}>
+      <NavigationContainer
+        // A module-level container ref, not component state.
+        // eslint-disable-next-line react-hooks/refs
+        ref={Nav.ref}
+        theme={theme}
+        initialState={initialState}
+        documentTitle={{ formatter: () => title }}
+        onReady={() => {
+          Nav.syncFromNavigator(Nav.ref.getRootState());
+          Nav.onReady();
+        }}
+        onStateChange={(state) => Nav.syncFromNavigator(state)}
+      >
+        <Stack.Navigator screenOptions={screenOptions}>
+          <Stack.Screen name={PAGE_SCREEN} component={PageScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <OverlayHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

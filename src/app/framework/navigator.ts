@@ -1,0 +1,342 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationState,
+  PartialState,
+  StackActions,
+} from '@react-navigation/native';
+import { action, makeObservable, observableRef } from 'mobx';
+import type { ReactNode } from 'react';
+
+import type { AnyPageObject as PageObject } from './page';
+import { registry } from './registry';
+
+/** The one screen type of the native stack; every page is shown through it. */
+export const PAGE_SCREEN = 'Page';
+export type PageParams = { key: string };
+export type RootParamList = { [PAGE_SCREEN]: PageParams };
+
+/** A named route: opened by name only for the start route. */
+export interface NamedRoute {
+  name: string;
+  page: () => PageObject;
+  binding?: { dependencies(): void };
+}
+
+/** One page on the stack as this app knows it. */
+interface StackEntry {
+  key: string;
+  name: string;
+  page: PageObject;
+  /** Seen in the navigator's state at least once. */
+  confirmed: boolean;
+  settle: (result: unknown) => void;
+  result?: unknown;
+}
+
+export type OverlayKind = 'dialog' | 'sheet';
+
+export interface OverlayOptions {
+  /** Tapping the barrier (or the system back action) closes it. Default true. */
+  barrierDismissible?: boolean;
+}
+
+export interface Overlay {
+  id: number;
+  kind: OverlayKind;
+  render: () => ReactNode;
+  barrierDismissible: boolean;
+  settle: (result: unknown) => void;
+}
+
+export interface SnackbarOptions {
+  title?: string;
+  message: string;
+  position?: 'top' | 'bottom';
+  durationMs?: number;
+  backgroundColor?: string;
+  textColor?: string;
+}
+
+export interface Snackbar extends Required<Omit<SnackbarOptions, 'title' | 'backgroundColor' | 'textColor'>> {
+  id: number;
+  title?: string;
+  backgroundColor?: string;
+  textColor?: string;
+}
+
+let nextKey = 0;
+const newKey = () => `page-${++nextKey}`;
+
+/**
+ * The app's navigator: page pushes by page object, pop, stack replacement,
+ * the start route by name, and dialogs, bottom sheets and snack bars over the
+ * root navigator. React Navigation's native stack draws the pages; this class
+ * keeps the stack as the app sees it so the controller registry can tie each
+ * controller to the route that was on top when it started.
+ */
+export class Navigator {
+  readonly ref = createNavigationContainerRef<RootParamList>();
+  private stack: StackEntry[] = [];
+  /** Pages that left the stack but may still be drawn during their exit animation. */
+  private readonly retired = new Map<string, PageObject>();
+  private routes = new Map<string, NamedRoute>();
+  private pending: (() => void)[] = [];
+  private recordedAnyRoute = false;
+  private overlaySeq = 0;
+
+  overlays: Overlay[] = [];
+  snackbars: Snackbar[] = [];
+
+  constructor() {
+    makeObservable<Navigator, 'removeOverlay'>(this, {
+      overlays: observableRef,
+      snackbars: observableRef,
+      dialog: action,
+      bottomSheet: action,
+      snackbar: action,
+      removeOverlay: action,
+      dismissSnackbar: action,
+    });
+    registry.setOwnerProvider(() => this.stack[this.stack.length - 1]?.key);
+  }
+
+  /** Registers the named routes (the app's route table). */
+  setRoutes(routes: readonly NamedRoute[]): void {
+    this.routes = new Map(routes.map((r) => [r.name, r]));
+  }
+
+  // ---- the stack -------------------------------------------------------
+
+  /** Name of the page on top ("/" + page class name), if any. */
+  get currentRoute(): string | undefined {
+    return this.stack[this.stack.length - 1]?.name;
+  }
+
+  /** Names of the pages on the stack, bottom first. */
+  get routeNames(): string[] {
+    return this.stack.map((e) => e.name);
+  }
+
+  /**
+   * Pushes a page. Ignored (resolves to undefined at once) when the page on top
+   * already has the same name. Resolves with the value given to `back` when the
+   * page leaves the stack.
+   */
+  to<R = unknown>(page: PageObject): Promise<R | undefined> {
+    if (this.currentRoute === page.name) return Promise.resolve(undefined);
+    const { entry, done } = this.newEntry(page);
+    this.stack.push(entry);
+    this.dispatch(() => this.ref.dispatch(StackActions.push(PAGE_SCREEN, { key: entry.key })));
+    return done as Promise<R | undefined>;
+  }
+
+  /** Replaces the page on top with `page`. */
+  off<R = unknown>(page: PageObject): Promise<R | undefined> {
+    const top = this.stack.pop();
+    const { entry, done } = this.newEntry(page);
+    this.stack.push(entry);
+    if (top) this.leave(top);
+    this.dispatch(() => this.ref.dispatch(StackActions.replace(PAGE_SCREEN, { key: entry.key })));
+    return done as Promise<R | undefined>;
+  }
+
+  /**
+   * Replaces the whole stack with `page`. The old stack's controllers are closed
+   * at once, so the new root starts fresh instances even of shared classes.
+   */
+  offAll(page: PageObject, beforeBuild?: () => void): void {
+    const old = this.stack;
+    this.stack = [];
+    for (const e of old) this.leave(e);
+    const { entry } = this.newEntry(page);
+    this.stack.push(entry);
+    beforeBuild?.();
+    this.dispatch(() =>
+      this.ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: PAGE_SCREEN, params: { key: entry.key } }] })),
+    );
+  }
+
+  /** Replaces the whole stack with a named route: its binding runs, then its page is built. */
+  offAllNamed(name: string): void {
+    const route = this.routes.get(name);
+    if (!route) throw new Error(`Unknown route ${name}`);
+    const page = route.page();
+    this.offAll({ ...page, name: route.name }, () => route.binding?.dependencies());
+  }
+
+  /**
+   * The initial state of the native stack for the start route: records the
+   * route, runs its binding, and builds its page.
+   */
+  startAt(name: string): PartialState<NavigationState<RootParamList>> {
+    this.offAllNamed(name);
+    this.pending = [];
+    const key = this.stack[0].key;
+    return { index: 0, routes: [{ name: PAGE_SCREEN, params: { key } }] };
+  }
+
+  /**
+   * The system back action and the app's back buttons: closes the top overlay
+   * if one is open, else pops the top page (never the last one).
+   */
+  back(result?: unknown): void {
+    const overlay = this.overlays[this.overlays.length - 1];
+    if (overlay) {
+      this.removeOverlay(overlay.id, result);
+      return;
+    }
+    if (this.stack.length <= 1) return;
+    const top = this.stack.pop() as StackEntry;
+    top.result = result;
+    this.leave(top);
+    this.dispatch(() => this.ref.dispatch(StackActions.pop()));
+  }
+
+  /** Pops pages until the one on top has `name` (or one page is left). */
+  until(name: string): void {
+    while (this.stack.length > 1 && this.currentRoute !== name) {
+      const top = this.stack.pop() as StackEntry;
+      this.leave(top);
+      this.dispatch(() => this.ref.dispatch(StackActions.pop()));
+    }
+  }
+
+  /** The page object drawn for a route key. */
+  pageFor(key: string): PageObject | undefined {
+    return this.stack.find((e) => e.key === key)?.page ?? this.retired.get(key);
+  }
+
+  /**
+   * Called with every state of the native stack: pages that the native side
+   * removed (back gesture, hardware back, browser back) leave the app's stack too.
+   */
+  syncFromNavigator(state: NavigationState | undefined): void {
+    if (!state) return;
+    const present = new Set(state.routes.map((r) => (r.params as PageParams | undefined)?.key));
+    const kept: StackEntry[] = [];
+    for (const entry of this.stack) {
+      if (present.has(entry.key)) {
+        entry.confirmed = true;
+        kept.push(entry);
+      } else if (entry.confirmed) {
+        this.leave(entry);
+      } else {
+        kept.push(entry);
+      }
+    }
+    this.stack = kept;
+    for (const key of [...this.retired.keys()]) if (!present.has(key)) this.retired.delete(key);
+  }
+
+  /** The container is ready: run what was asked of it before. */
+  onReady(): void {
+    const queued = this.pending;
+    this.pending = [];
+    for (const run of queued) run();
+  }
+
+  // ---- overlays ------------------------------------------------------
+
+  /**
+   * Whether a dialog is open: undefined (cannot tell) before any route has been
+   * recorded, else true or false.
+   */
+  get isDialogOpen(): boolean | undefined {
+    if (!this.recordedAnyRoute) return undefined;
+    return this.overlays.some((o) => o.kind === 'dialog');
+  }
+
+  get isBottomSheetOpen(): boolean {
+    return this.overlays.some((o) => o.kind === 'sheet');
+  }
+
+  /** Shows a dialog over the root navigator; resolves when it closes. */
+  dialog<R = unknown>(render: () => ReactNode, options: OverlayOptions = {}): Promise<R | undefined> {
+    return this.addOverlay('dialog', render, options) as Promise<R | undefined>;
+  }
+
+  /** Shows a bottom sheet over the root navigator; resolves when it closes. */
+  bottomSheet<R = unknown>(render: () => ReactNode, options: OverlayOptions = {}): Promise<R | undefined> {
+    return this.addOverlay('sheet', render, options) as Promise<R | undefined>;
+  }
+
+  /** Closes one overlay (the top one when no id is given). */
+  closeOverlay(id?: number, result?: unknown): void {
+    const target = id ?? this.overlays[this.overlays.length - 1]?.id;
+    if (target !== undefined) this.removeOverlay(target, result);
+  }
+
+  /** The barrier was tapped or the system back action came. */
+  dismissOverlay(id: number): void {
+    const overlay = this.overlays.find((o) => o.id === id);
+    if (overlay?.barrierDismissible) this.removeOverlay(id, undefined);
+  }
+
+  /** Shows a snack bar; it closes itself after its duration. */
+  snackbar(options: SnackbarOptions): number {
+    const id = ++this.overlaySeq;
+    const bar: Snackbar = { position: 'top', durationMs: 3000, ...options, id };
+    this.snackbars = [...this.snackbars, bar];
+    setTimeout(() => this.dismissSnackbar(id), bar.durationMs);
+    return id;
+  }
+
+  dismissSnackbar(id: number): void {
+    this.snackbars = this.snackbars.filter((s) => s.id !== id);
+  }
+
+  /** Forgets everything (tests). */
+  resetForTests(): void {
+    for (const e of this.stack) this.leave(e);
+    this.stack = [];
+    this.retired.clear();
+    this.pending = [];
+    this.recordedAnyRoute = false;
+    this.overlays = [];
+    this.snackbars = [];
+  }
+
+  // ---- internals -----------------------------------------------------
+
+  private newEntry(page: PageObject): { entry: StackEntry; done: Promise<unknown> } {
+    let settle: (v: unknown) => void = () => {};
+    const done = new Promise<unknown>((resolve) => (settle = resolve));
+    this.recordedAnyRoute = true;
+    return { entry: { key: newKey(), name: page.name, page, confirmed: false, settle }, done };
+  }
+
+  private leave(entry: StackEntry): void {
+    this.retired.set(entry.key, entry.page);
+    registry.routeRemoved(entry.key);
+    entry.settle(entry.result);
+  }
+
+  private dispatch(run: () => void): void {
+    if (this.ref.isReady()) run();
+    else this.pending.push(run);
+  }
+
+  private addOverlay(kind: OverlayKind, render: () => ReactNode, options: OverlayOptions): Promise<unknown> {
+    return new Promise((settle) => {
+      const overlay: Overlay = {
+        id: ++this.overlaySeq,
+        kind,
+        render,
+        barrierDismissible: options.barrierDismissible ?? true,
+        settle,
+      };
+      this.overlays = [...this.overlays, overlay];
+    });
+  }
+
+  private removeOverlay(id: number, result: unknown): void {
+    const overlay = this.overlays.find((o) => o.id === id);
+    if (!overlay) return;
+    this.overlays = this.overlays.filter((o) => o.id !== id);
+    overlay.settle(result);
+  }
+}
+
+/** The app's one navigator. */
+export const Nav = new Navigator();

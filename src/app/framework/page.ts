@@ -1,0 +1,38 @@
+import type { ComponentType } from 'react';
+
+/** A page ready to be pushed: its component and the arguments it was made with. */
+export interface PageObject<P extends object = object> {
+  /** "/" + page class name, e.g. "/DetailProductView". */
+  readonly name: string;
+  readonly Component: ComponentType<P>;
+  readonly props: P;
+}
+
+/** A page object of any page class. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyPageObject = PageObject<any>;
+
+type PageArgs<P> = object extends P ? [props?: P] : [props: P];
+
+/** A page class: call it with the page's arguments to construct its page object. */
+export interface PageClass<P extends object = object> {
+  (...args: PageArgs<P>): PageObject<P>;
+  /** "/" + the class name given to `definePage`. */
+  readonly pageName: string;
+  readonly Component: ComponentType<P>;
+}
+
+/**
+ * Declares a screen as a page class. The class name is given as text because
+ * minified builds do not keep function names, and the pushed page's name must
+ * stay stable ("/" + class name) for the same-name push rule.
+ */
+export function definePage<P extends object = object>(className: string, Component: ComponentType<P>): PageClass<P> {
+  const pageName = `/${className}`;
+  const make = (...args: PageArgs<P>): PageObject<P> => ({
+    name: pageName,
+    Component,
+    props: (args[0] ?? {}) as P,
+  });
+  return Object.assign(make, { pageName, Component }) as PageClass<P>;
+}

@@ -1,0 +1,4 @@
+import { Controller } from '../../../framework';
+
+/** State and actions of the Promo screen. */
+export class CatalogPromoController extends Controller {}

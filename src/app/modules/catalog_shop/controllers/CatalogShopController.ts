@@ -1,0 +1,4 @@
+import { Controller } from '../../../framework';
+
+/** State and actions of the Belanja screen. */
+export class CatalogShopController extends Controller {}

@@ -1,0 +1,4 @@
+import { Controller } from '../../../framework';
+
+/** State and actions of the Checkout screen. */
+export class CheckoutController extends Controller {}

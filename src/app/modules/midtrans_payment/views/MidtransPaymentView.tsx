@@ -1,0 +1,10 @@
+import { definePage } from '../../../framework';
+import { PendingScreen } from '../../../widgets/PendingScreen';
+
+export type MidtransPaymentViewProps = { paymentUrl?: string; orderId?: string };
+
+function MidtransPaymentViewScreen(_props: MidtransPaymentViewProps) {
+  return <PendingScreen title="Pembayaran" />;
+}
+
+export const MidtransPaymentView = definePage<MidtransPaymentViewProps>('MidtransPaymentView', MidtransPaymentViewScreen);

@@ -1,0 +1,4 @@
+import { Controller } from '../../../framework';
+
+/** State and actions of the Metode Pembayaran screen. */
+export class PaymentMethodController extends Controller {}

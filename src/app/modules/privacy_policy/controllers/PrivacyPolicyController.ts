@@ -1,0 +1,4 @@
+import { Controller } from '../../../framework';
+
+/** State and actions of the Kebijakan Privasi screen. */
+export class PrivacyPolicyController extends Controller {}

@@ -1,0 +1,4 @@
+import { Controller } from '../../../framework';
+
+/** State and actions of the Profil screen. */
+export class ProfileController extends Controller {}

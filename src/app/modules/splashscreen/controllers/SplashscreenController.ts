@@ -1,0 +1,4 @@
+import { Controller } from '../../../framework';
+
+/** State and actions of the Velmorane Fashion screen. */
+export class SplashscreenController extends Controller {}
