@@ -145,24 +145,32 @@ export class Navigator {
    * Replaces the whole stack with `page`. The old stack's controllers are closed
    * at once, so the new root starts fresh instances even of shared classes.
    */
-  offAll(page: PageObject, beforeBuild?: () => void): void {
-    const old = this.stack;
-    this.stack = [];
-    for (const e of old) this.leave(e);
-    const { entry } = this.newEntry(page);
-    this.stack.push(entry);
-    beforeBuild?.();
-    this.dispatch(() =>
-      this.ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: PAGE_SCREEN, params: { key: entry.key } }] })),
-    );
+  offAll(page: PageObject): void {
+    this.replaceStack(page.name, () => page);
   }
 
   /** Replaces the whole stack with a named route: its binding runs, then its page is built. */
   offAllNamed(name: string): void {
     const route = this.routes.get(name);
     if (!route) throw new Error(`Unknown route ${name}`);
-    const page = route.page();
-    this.offAll({ ...page, name: route.name }, () => route.binding?.dependencies());
+    this.replaceStack(route.name, () => {
+      route.binding?.dependencies();
+      return { ...route.page(), name: route.name };
+    });
+  }
+
+  private replaceStack(name: string, build: () => PageObject): void {
+    const old = this.stack;
+    this.stack = [];
+    for (const e of old) this.leave(e);
+    // The new route is recorded (and on top) before its binding runs and its page is built,
+    // so what they register belongs to it.
+    const { entry } = this.newEntry({ name } as PageObject);
+    this.stack.push(entry);
+    entry.page = build();
+    this.dispatch(() =>
+      this.ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: PAGE_SCREEN, params: { key: entry.key } }] })),
+    );
   }
 
   /**

@@ -1,7 +1,164 @@
 /**
- * Decodes an answer body. The records need to tell an integer from a number
- * written with a fraction or an exponent, which the plain decoder cannot.
+ * Decoding of answer bodies.
+ *
+ * The records must tell an integer from a number written with a fraction or an
+ * exponent ("1.0" and "1e3" are not integers), which `JSON.parse` cannot: it
+ * turns both into the same JavaScript number. Most answers hold no such number,
+ * so they take the fast path (the platform decoder plus one regular-expression
+ * test on the raw text); only when a number token with ".", "e" or "E" may
+ * appear do we decode again with a small decoder that keeps those numbers as
+ * `JsonNumber`.
  */
+
+/** A number that was written with a fraction or an exponent. */
+export class JsonNumber {
+  constructor(readonly source: string) {}
+
+  get value(): number {
+    return Number(this.source);
+  }
+
+  valueOf(): number {
+    return this.value;
+  }
+
+  /** Serialises as the plain number, so logs and re-encoding show the value. */
+  toJSON(): number {
+    return this.value;
+  }
+
+  toString(): string {
+    return this.source;
+  }
+}
+
+export function isJsonNumber(v: unknown): v is JsonNumber {
+  return v instanceof JsonNumber;
+}
+
+/**
+ * A number with "." or an exponent right after a value position (start, ":",
+ * ",", "["). Inside strings this may match too ("Ukuran: 1.5 m"); that only
+ * costs the slower decoder, never a wrong result.
+ */
+const MAYBE_NON_INTEGER = /(?:^|[:,[])\s*-?\d+[.eE]/;
+
 export function decodeJson(text: string): unknown {
-  return JSON.parse(text);
+  const value: unknown = JSON.parse(text);
+  if (!MAYBE_NON_INTEGER.test(text)) return value;
+  // The platform decoder has already validated the text, so the second pass
+  // can assume well-formed JSON.
+  return new LosslessDecoder(text).run();
+}
+
+const WS = new Set([0x20, 0x09, 0x0a, 0x0d]);
+
+class LosslessDecoder {
+  private i = 0;
+
+  constructor(private readonly s: string) {}
+
+  run(): unknown {
+    const v = this.value();
+    return v;
+  }
+
+  private skip(): void {
+    const s = this.s;
+    while (this.i < s.length && WS.has(s.charCodeAt(this.i))) this.i++;
+  }
+
+  private value(): unknown {
+    this.skip();
+    const s = this.s;
+    const c = s[this.i];
+    if (c === '{') return this.object();
+    if (c === '[') return this.array();
+    if (c === '"') return this.string();
+    if (c === 't') {
+      this.i += 4;
+      return true;
+    }
+    if (c === 'f') {
+      this.i += 5;
+      return false;
+    }
+    if (c === 'n') {
+      this.i += 4;
+      return null;
+    }
+    return this.number();
+  }
+
+  private object(): Record<string, unknown> {
+    const out: Record<string, unknown> = {};
+    this.i++; // {
+    this.skip();
+    if (this.s[this.i] === '}') {
+      this.i++;
+      return out;
+    }
+    for (;;) {
+      this.skip();
+      const key = this.string();
+      this.skip();
+      this.i++; // :
+      const v = this.value();
+      // defineProperty keeps a "__proto__" key an ordinary key, as JSON.parse does.
+      Object.defineProperty(out, key, { value: v, writable: true, enumerable: true, configurable: true });
+      this.skip();
+      const c = this.s[this.i++];
+      if (c === '}') return out;
+    }
+  }
+
+  private array(): unknown[] {
+    const out: unknown[] = [];
+    this.i++; // [
+    this.skip();
+    if (this.s[this.i] === ']') {
+      this.i++;
+      return out;
+    }
+    for (;;) {
+      out.push(this.value());
+      this.skip();
+      const c = this.s[this.i++];
+      if (c === ']') return out;
+    }
+  }
+
+  private string(): string {
+    const s = this.s;
+    const start = this.i;
+    let j = start + 1;
+    let escaped = false;
+    for (;;) {
+      const c = s.charCodeAt(j);
+      if (c === 0x22) break; // "
+      if (c === 0x5c) {
+        escaped = true;
+        j += 2;
+      } else {
+        j++;
+      }
+    }
+    this.i = j + 1;
+    return escaped ? (JSON.parse(s.slice(start, j + 1)) as string) : s.slice(start + 1, j);
+  }
+
+  private number(): number | JsonNumber {
+    const s = this.s;
+    const start = this.i;
+    let j = start;
+    let integer = true;
+    for (; j < s.length; j++) {
+      const c = s[j];
+      if (c === '.' || c === 'e' || c === 'E') integer = false;
+      else if (c !== '-' && c !== '+' && (c < '0' || c > '9')) break;
+    }
+    this.i = j;
+    const token = s.slice(start, j);
+    return integer ? Number(token) : new JsonNumber(token);
+  }
 }
