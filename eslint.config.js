@@ -13,5 +13,7 @@ module.exports = defineConfig([
       'import/no-unresolved': 'off',
     },
   },
+  // A record file exports each class as a value and a type of the same name (`Status`).
+  { files: ['src/models/**/*.ts'], rules: { '@typescript-eslint/no-redeclare': 'off' } },
   { ignores: ['dist/*', 'node_modules/*', 'android/*', 'ios/*', 'test-results/*', 'playwright-report/*'] },
 ]);

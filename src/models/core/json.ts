@@ -37,11 +37,18 @@ export function isJsonNumber(v: unknown): v is JsonNumber {
 }
 
 /**
- * A number with "." or an exponent right after a value position (start, ":",
- * ",", "["). Inside strings this may match too ("Ukuran: 1.5 m"); that only
- * costs the slower decoder, never a wrong result.
+ * A number with "." or an exponent where a value can start: after a key's
+ * closing quote and ":" (whitespace allowed around it), after "[" or "," (array elements; in objects a "," is
+ * followed by a key's quote), or at the start. Inside strings this may match
+ * too ("lebar 1, 2.5 m"); that only costs the slower decoder, never a wrong
+ * result. Timestamps ("10:30:10.000Z") do not match: their ":" follows a digit.
  */
-const MAYBE_NON_INTEGER = /(?:^|[:,[])\s*-?\d+[.eE]/;
+const MAYBE_NON_INTEGER = /"\s*:\s*-?\d+[.eE]|[[,]\s*-?\d+[.eE]|^\s*-?\d+[.eE]/;
+
+/** True when `text` may hold a number written with a fraction or an exponent outside strings. */
+export function mayHoldNonIntegers(text: string): boolean {
+  return MAYBE_NON_INTEGER.test(text);
+}
 
 export function decodeJson(text: string): unknown {
   const value: unknown = JSON.parse(text);

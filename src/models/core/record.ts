@@ -21,9 +21,9 @@ type Kind = 'text' | 'int' | 'bool' | 'nul' | 'any' | 'object' | 'list' | 'local
 export interface Field<T> {
   readonly kind: Kind;
   /** Reads a present, non-null JSON value; throws FieldTypeError on a wrong type. */
-  readonly read: (v: unknown) => T;
+  read(v: unknown): T;
   /** Writes a present value (never called with undefined or null). */
-  readonly write: (v: NonNullable<T>) => unknown;
+  write(v: NonNullable<T>): unknown;
 }
 
 /** A field that no answer fills: default after parsing, written where it stands unless `write` is false. */
