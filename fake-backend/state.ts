@@ -2,11 +2,19 @@
  * The fake back end's mutable data: seeded from the fixtures on start and on
  * every reset. Areas add their own fields here.
  */
+import { createAuthState } from './routes/auth';
+import { createCartState } from './routes/cart';
+import { createHomeState } from './routes/home';
+
 export interface FakeState {
   /** Free-form per-area data. */
   [area: string]: unknown;
 }
 
 export function createState(): FakeState {
-  return {};
+  return {
+    auth: createAuthState(),
+    home: createHomeState(),
+    cart: createCartState(),
+  };
 }

@@ -1,5 +1,8 @@
 import type { RouteDef } from '../server';
+import { authRoutes } from './auth';
+import { cartRoutes } from './cart';
+import { homeRoutes } from './home';
 import { systemRoutes } from './system';
 
 /** Every route of the fake back end; each area's file adds its list here. */
-export const allRoutes: RouteDef[] = [...systemRoutes];
+export const allRoutes: RouteDef[] = [...systemRoutes, ...authRoutes, ...homeRoutes, ...cartRoutes];

@@ -16,7 +16,15 @@ export const BuildValues = {
   get oneSignalAppIdStaging(): string {
     return process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID_STAGING || '2b7e9d10-4c6a-4e3f-8a5b-71c0f2d9e6a4';
   },
+  /** Where analytics events go (the demo and test builds point it at the fake back end). */
+  get mixpanelServerUrl(): string {
+    return process.env.EXPO_PUBLIC_MIXPANEL_SERVER_URL || 'https://api.mixpanel.com';
+  },
+  /** Customer service's WhatsApp number (digits only, country code first). */
+  get supportWhatsAppNumber(): string {
+    return process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP || '6281119002024';
+  },
   get mixpanelToken(): string {
-    return process.env.EXPO_PUBLIC_MIXPANEL_TOKEN || 'velmorane-mixpanel-project-token';
+    return process.env.EXPO_PUBLIC_MIXPANEL_TOKEN || '5f0e3c9a7b2d4e6f8a1c3b5d7e9f0a2c';
   },
 };

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { Nav, PAGE_SCREEN, RootParamList } from './navigator';
+import { ToastHost } from '../widgets/CustomToast';
 import { OverlayHost } from './OverlayHost';
 
 const Stack = createNativeStackNavigator<RootParamList>();
@@ -62,6 +63,7 @@ export function RootNavigator({ title, startRoute, theme }: RootNavigatorProps) 
         </Stack.Navigator>
       </NavigationContainer>
       <OverlayHost />
+      <ToastHost />
     </View>
   );
 }

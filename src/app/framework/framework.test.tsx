@@ -139,6 +139,14 @@ describe('dialogs', () => {
     expect(Nav.isDialogOpen).toBe(false);
   });
 
+  test('replacing the stack closes the dialogs and sheets opened over it', async () => {
+    const sheet = Nav.bottomSheet(() => null);
+    void Nav.dialog(() => null);
+    Nav.offAll(PageA());
+    await expect(sheet).resolves.toBeUndefined();
+    expect(Nav.overlays).toHaveLength(0);
+  });
+
   test('a bottom sheet is not a dialog; a non-dismissible barrier stays', () => {
     void Nav.bottomSheet(() => null, { barrierDismissible: false });
     expect(Nav.isDialogOpen).toBe(false);

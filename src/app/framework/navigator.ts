@@ -84,6 +84,7 @@ export class Navigator {
   private pending: (() => void)[] = [];
   private recordedAnyRoute = false;
   private overlaySeq = 0;
+  private readonly snackTimers = new Map<number, ReturnType<typeof setTimeout>>();
 
   overlays: Overlay[] = [];
   snackbars: Snackbar[] = [];
@@ -160,6 +161,8 @@ export class Navigator {
   }
 
   private replaceStack(name: string, build: () => PageObject): void {
+    // Dialogs and sheets belong to the stack they were opened over.
+    for (const overlay of [...this.overlays].reverse()) this.removeOverlay(overlay.id, undefined);
     const old = this.stack;
     this.stack = [];
     for (const e of old) this.leave(e);
@@ -286,11 +289,16 @@ export class Navigator {
     const id = ++this.overlaySeq;
     const bar: Snackbar = { position: 'top', durationMs: 3000, ...options, id };
     this.snackbars = [...this.snackbars, bar];
-    setTimeout(() => this.dismissSnackbar(id), bar.durationMs);
+    this.snackTimers.set(
+      id,
+      setTimeout(() => this.dismissSnackbar(id), bar.durationMs),
+    );
     return id;
   }
 
   dismissSnackbar(id: number): void {
+    clearTimeout(this.snackTimers.get(id));
+    this.snackTimers.delete(id);
     this.snackbars = this.snackbars.filter((s) => s.id !== id);
   }
 
@@ -302,6 +310,8 @@ export class Navigator {
     this.pending = [];
     this.recordedAnyRoute = false;
     this.overlays = [];
+    for (const timer of this.snackTimers.values()) clearTimeout(timer);
+    this.snackTimers.clear();
     this.snackbars = [];
   }
 

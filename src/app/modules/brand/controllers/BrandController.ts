@@ -1,4 +1,4 @@
 import { Controller } from '../../../framework';
 
-/** State and actions of the Daftarkan Brand screen. */
+/** The brand pages' controller: the pages keep their texts themselves, so it holds nothing. */
 export class BrandController extends Controller {}

@@ -1,4 +1,184 @@
-import { Controller } from '../../../framework';
+import { action, makeObservable, observableRef } from 'mobx';
 
-/** State and actions of the Promo screen. */
-export class CatalogPromoController extends Controller {}
+import { Data as PromoCategory, PromoCategoryListResponse } from '../../../../models/promo_category_list_response';
+import { PromoListResponse } from '../../../../models/promo_list_response';
+import { Controller } from '../../../framework';
+import { log } from '../../../helpers/logger';
+import { CatalogPromoService } from '../services/CatalogPromoService';
+
+/** The controllers' dash line. */
+export const CONTROLLER_DASHES = '-'.repeat(42);
+
+const accepted = (r: { status?: { code?: number; success?: boolean } } | undefined) => r?.status?.code === 200 && r.status.success === true;
+
+function hitting(name: string): void {
+  log(`[Hitting] ${name}()`);
+  log(CONTROLLER_DASHES);
+}
+
+/**
+ * The promotion state shared by the home screen's promotion section, the
+ * promotion list screen and the checkout: categories, the chosen category, the
+ * promotions loaded so far (page by page), code search and voucher claims.
+ * Loaders never reject.
+ */
+export class CatalogPromoController extends Controller {
+  readonly service: CatalogPromoService;
+  categoryPromo: PromoCategoryListResponse = PromoCategoryListResponse.empty();
+  isLoadingCategoryPromo = true;
+  selectedCategoryPromo: PromoCategory = PromoCategory.empty();
+  promoList: PromoListResponse = PromoListResponse.empty();
+  isLoadingPromo = true;
+  isLoadingClaimPromo = false;
+  isLoadingPromoPaging = false;
+  isLoadingSearchPromo = false;
+  searchPromo: PromoListResponse = PromoListResponse.empty();
+  isSearchPromoEmpty = false;
+  promoCode = '';
+
+  constructor(service: CatalogPromoService = new CatalogPromoService()) {
+    super();
+    this.service = service;
+    makeObservable<CatalogPromoController, 'set'>(this, {
+      categoryPromo: observableRef,
+      isLoadingCategoryPromo: observableRef,
+      selectedCategoryPromo: observableRef,
+      promoList: observableRef,
+      isLoadingPromo: observableRef,
+      isLoadingClaimPromo: observableRef,
+      isLoadingPromoPaging: observableRef,
+      isLoadingSearchPromo: observableRef,
+      searchPromo: observableRef,
+      isSearchPromoEmpty: observableRef,
+      promoCode: observableRef,
+      set: action,
+      setSelectedCategoryPromo: action,
+      setPromoList: action,
+      setPromoCode: action,
+      setIsLoadingPromo: action,
+      markClaimed: action,
+    });
+  }
+
+  private set(change: () => void): void {
+    change();
+  }
+
+  setSelectedCategoryPromo(category: PromoCategory): void {
+    this.selectedCategoryPromo = category;
+  }
+
+  /** Screens that change a held promotion (a claim) hand the list back so observers redraw. */
+  setPromoList(list: PromoListResponse): void {
+    this.promoList = list;
+  }
+
+  setPromoCode(code: string): void {
+    this.promoCode = code;
+  }
+
+  setIsLoadingPromo(value: boolean): void {
+    this.isLoadingPromo = value;
+  }
+
+  /**
+   * A claim succeeded: the held promotion reads claimed (until the list is next
+   * loaded) in the list and, for the promotion screens, in the search results.
+   */
+  markClaimed(promoId: string, { inSearch = false }: { inSearch?: boolean } = {}): void {
+    const mark = (list: PromoListResponse): PromoListResponse =>
+      list.data?.some((p) => p.promo_id === promoId)
+        ? { ...list, data: list.data.map((p) => (p.promo_id === promoId ? { ...p, is_claimed: true } : p)) }
+        : list;
+    this.promoList = mark(this.promoList);
+    if (inSearch) this.searchPromo = mark(this.searchPromo);
+  }
+
+  /** The category of the first chip, for callers that load its promotions next. */
+  get firstCategoryId(): string | undefined {
+    const first = this.categoryPromo.data?.[0];
+    return first ? (first.id ?? '') : undefined;
+  }
+
+  async getCategory(): Promise<PromoCategoryListResponse | undefined> {
+    hitting('getCategory');
+    this.set(() => (this.isLoadingCategoryPromo = true));
+    const answer = await this.service.getCategory();
+    if (answer && accepted(answer)) {
+      this.set(() => {
+        this.categoryPromo = answer;
+        const first = answer.data?.[0];
+        if (first) this.selectedCategoryPromo = first;
+        else this.isLoadingPromo = false;
+        this.isLoadingCategoryPromo = false;
+      });
+      log('get category promo');
+      return answer;
+    }
+    if (!answer) log('Something went wrong...');
+    hitting('getCategory');
+    this.set(() => (this.isLoadingCategoryPromo = false));
+    return undefined;
+  }
+
+  /** One page of the category's promotions for the user ("" for a guest); page 1 replaces, later pages append. */
+  async getPromo(userId: string, { categoryPromoId = '', page = 1 }: { categoryPromoId?: string; page?: number } = {}) {
+    hitting('getPromo');
+    const first = page === 1;
+    this.set(() => {
+      if (first) this.isLoadingPromo = true;
+      else this.isLoadingPromoPaging = true;
+    });
+    const answer = page >= 1 ? await this.service.getPromo(page, userId, { categoryPromoId, filter: 'user' }) : undefined;
+    if (answer && accepted(answer)) {
+      this.set(() => {
+        if (first) this.promoList = answer;
+        else this.promoList = { ...this.promoList, data: [...(this.promoList.data ?? []), ...(answer.data ?? [])], meta: answer.meta };
+        this.isLoadingPromo = false;
+        this.isLoadingPromoPaging = false;
+      });
+      log('get category promo');
+      return answer;
+    }
+    if (!answer) log('Something went wrong...');
+    hitting('getPromo');
+    this.set(() => {
+      this.isLoadingPromo = false;
+      this.isLoadingPromoPaging = false;
+    });
+    return false as const;
+  }
+
+  /** Promotions that match a typed voucher code. */
+  async getSearchPromo(code: string, userId: string) {
+    hitting('getSearchPromo');
+    this.set(() => (this.isLoadingSearchPromo = true));
+    const answer = await this.service.getPromo(1, userId, { search: code, byCode: true });
+    if (answer && accepted(answer)) {
+      this.set(() => {
+        this.searchPromo = answer;
+        this.isLoadingSearchPromo = false;
+        this.isSearchPromoEmpty = !answer.data || answer.data.length === 0;
+      });
+      return answer;
+    }
+    if (!answer) log('Something went wrong...');
+    hitting('getSearchPromo');
+    this.set(() => (this.isLoadingSearchPromo = false));
+    return false as const;
+  }
+
+  /** Claims a voucher; true when the back end confirmed it. */
+  async claimPromo(promoId: string): Promise<boolean> {
+    hitting('claimPromo');
+    this.set(() => (this.isLoadingClaimPromo = true));
+    const answer = await this.service.claimPromo(promoId);
+    if (answer !== undefined) {
+      this.set(() => (this.isLoadingClaimPromo = false));
+      return true;
+    }
+    hitting('claimPromo');
+    this.set(() => (this.isLoadingClaimPromo = false));
+    return false;
+  }
+}

@@ -1,4 +1,717 @@
-import { Controller } from '../../../framework';
+import { action, makeObservable, observableRef } from 'mobx';
 
-/** State and actions of the Beranda screen. */
-export class HomeController extends Controller {}
+import type { Data as AppVersion } from '../../../../models/app_version_response';
+import type { BannerResponse, Data as Banner } from '../../../../models/banner_response';
+import type { BrandListResponse, Data as Brand } from '../../../../models/brand_list_response';
+import { Data as CatalogSectionData, CatalogProductResponse } from '../../../../models/catalog_product_response';
+import type { CategoryListResponse, Data as Category } from '../../../../models/category_list_response';
+import { CollectionListResponse } from '../../../../models/collection_list_response';
+import type { RecordType } from '../../../../models/core/record';
+import { Data as KebanggaanLokalData, KebangganLokalResponse } from '../../../../models/kebanggan_lokal_response';
+import { Feed as StoryItem, Data as KontenLokalSeruData, KontenLokalSeruResponse } from '../../../../models/konten_lokal_seru_response';
+import { Data as PilihanGayaData, PilihanGayaResponse } from '../../../../models/pilihan_gaya_response';
+import { Data as ProdukTerlarisData, ProdukTerlarisResponse } from '../../../../models/produk_terlaris_response';
+import { Controller } from '../../../framework';
+import { log } from '../../../helpers/logger';
+import { BannerType, HomeService } from '../services/HomeService';
+
+/** The controllers' dash line. */
+export const CONTROLLER_DASHES = '-'.repeat(42);
+
+const SOMETHING_WRONG = 'Something went wrong...';
+
+/** The audience chips: 0 "HOME", 1 "FEMALE", 2 "MALE", 3 "CHILDREN". */
+export const AUDIENCE_SECTIONS = ['HOME', 'FEMALE', 'MALE', 'CHILDREN'] as const;
+
+/** The bottom tabs. */
+export const HomeTab = { beranda: 0, koleksi: 1, brandKami: 2, kategori: 3, akun: 4 } as const;
+
+/** The banner types whose flags every banner load raises and a failed one clears (never BUAH_HATI). */
+const BANNER_GROUP: BannerType[] = ['HERO', 'TERPOPULER', 'TERMURAH', 'TERLARIS', 'TERBARU', 'PALING_BANYAK_DICARI'];
+
+/** The six catalogue rails. */
+export type Rail = 'TERPOPULER' | 'TERLARIS' | 'PALING_BANYAK_DICARI' | 'TERBARU' | 'TERMURAH' | 'BUAH_HATI';
+const RAILS: Rail[] = ['TERPOPULER', 'TERLARIS', 'PALING_BANYAK_DICARI', 'TERBARU', 'TERMURAH', 'BUAH_HATI'];
+
+type PerBanner<T> = Record<BannerType, T>;
+type PerRail<T> = Record<Rail, T>;
+
+const perBanner = <T>(make: () => T): PerBanner<T> => ({
+  HERO: make(),
+  TERLARIS: make(),
+  TERPOPULER: make(),
+  PALING_BANYAK_DICARI: make(),
+  TERBARU: make(),
+  TERMURAH: make(),
+  BUAH_HATI: make(),
+});
+const perRail = <T>(make: () => T): PerRail<T> => ({
+  TERPOPULER: make(),
+  TERLARIS: make(),
+  PALING_BANYAK_DICARI: make(),
+  TERBARU: make(),
+  TERMURAH: make(),
+  BUAH_HATI: make(),
+});
+
+/** What an accepted flat answer looks like to a loader. */
+interface FlatAnswer<D> {
+  success?: boolean;
+  code?: number;
+  data?: D;
+}
+
+interface SectionLoad<R extends FlatAnswer<D>, D> {
+  /** Key of the field, for telling a superseded answer from the latest one. */
+  field: string;
+  start: string;
+  label: string;
+  failure: string;
+  empty: RecordType<D>;
+  call: () => Promise<R | undefined>;
+  store: (data: D) => void;
+  flag: (on: boolean) => void;
+}
+
+const accepted = (a: { success?: boolean; code?: number } | undefined) => a?.code === 200 && a.success === true;
+
+function startLine(line: string): void {
+  log(line);
+  log(CONTROLLER_DASHES);
+}
+
+/**
+ * The shared discovery state of the home module: audience, tab, search mode,
+ * sort option, banners, curated feeds, catalogue rails, brands, categories,
+ * the story being shown, the saved products and the app-version settings,
+ * with one loader (and one loading flag) per list or record.
+ *
+ * Loads overlap freely. When a field is reloaded while an earlier load of it is
+ * still running, only the latest answer is stored, so switching audience
+ * quickly never leaves another audience's answer on screen.
+ */
+export class HomeController extends Controller {
+  selectedAudience = 0;
+  bannerIndexes: PerBanner<number> = perBanner(() => 0);
+  selectedSort = 0;
+  isSearching = false;
+  selectedTab = 0;
+  isShowScrollTop = false;
+  bannerLoading: PerBanner<boolean> = perBanner(() => false);
+  isLoadingKebanggaanLokal = false;
+  isLoadingKontenLokalSeru = false;
+  isLoadingPilihanGaya = false;
+  isLoadingProdukTerlaris = false;
+  isLoadingAppVersion = true;
+  bannerLists: PerBanner<Banner[]> = perBanner<Banner[]>(() => []);
+  kebanggaanLokal: KebanggaanLokalData = KebanggaanLokalData.empty();
+  kontenLokalSeru: KontenLokalSeruData = KontenLokalSeruData.empty();
+  pilihanGaya: PilihanGayaData = PilihanGayaData.empty();
+  produkTerlaris: ProdukTerlarisData = ProdukTerlarisData.empty();
+  catalogs: PerRail<CatalogSectionData> = perRail(() => CatalogSectionData.empty());
+  catalogLoading: PerRail<boolean> = perRail(() => false);
+  readonly service: HomeService;
+  categories: Category[] = [];
+  isLoadingCategory = false;
+  brands: Brand[] = [];
+  isLoadingBrand = false;
+  currentStoryItem: StoryItem = StoryItem.empty();
+  isLoadingCollection = false;
+  collection: CollectionListResponse = CollectionListResponse.empty();
+  appVersions: AppVersion[] = [];
+  installedVersion = '';
+
+  /** Latest load number per field: an answer of an older load is not stored. */
+  private readonly latest = new Map<string, number>();
+
+  constructor(service: HomeService = new HomeService()) {
+    super();
+    this.service = service;
+    makeObservable<HomeController, 'set'>(this, {
+      selectedAudience: observableRef,
+      bannerIndexes: observableRef,
+      selectedSort: observableRef,
+      isSearching: observableRef,
+      selectedTab: observableRef,
+      isShowScrollTop: observableRef,
+      bannerLoading: observableRef,
+      isLoadingKebanggaanLokal: observableRef,
+      isLoadingKontenLokalSeru: observableRef,
+      isLoadingPilihanGaya: observableRef,
+      isLoadingProdukTerlaris: observableRef,
+      isLoadingAppVersion: observableRef,
+      bannerLists: observableRef,
+      kebanggaanLokal: observableRef,
+      kontenLokalSeru: observableRef,
+      pilihanGaya: observableRef,
+      produkTerlaris: observableRef,
+      catalogs: observableRef,
+      catalogLoading: observableRef,
+      categories: observableRef,
+      isLoadingCategory: observableRef,
+      brands: observableRef,
+      isLoadingBrand: observableRef,
+      currentStoryItem: observableRef,
+      isLoadingCollection: observableRef,
+      collection: observableRef,
+      appVersions: observableRef,
+      installedVersion: observableRef,
+      set: action,
+      setIsSearching: action,
+      setSelectedTab: action,
+      setSelectedSort: action,
+      setSelectedAudience: action,
+      setShowScrollTop: action,
+      setCurrentStoryItem: action,
+      setInstalledVersion: action,
+      clearCollectionItems: action,
+      setBannerIndex: action,
+    });
+  }
+
+  /** One state change, as an action. */
+  private set(change: () => void): void {
+    change();
+  }
+
+  private begin(field: string): number {
+    const n = (this.latest.get(field) ?? 0) + 1;
+    this.latest.set(field, n);
+    return n;
+  }
+
+  private isCurrent(field: string, n: number): boolean {
+    return this.latest.get(field) === n && !this.isClosed;
+  }
+
+  // ---- named views of the per-type state -----------------------------------
+
+  get banners(): Banner[] {
+    return this.bannerLists.HERO;
+  }
+  get bannersTerlaris(): Banner[] {
+    return this.bannerLists.TERLARIS;
+  }
+  get bannersTerpopuler(): Banner[] {
+    return this.bannerLists.TERPOPULER;
+  }
+  get bannersPalingBanyakDicari(): Banner[] {
+    return this.bannerLists.PALING_BANYAK_DICARI;
+  }
+  get bannersTerbaru(): Banner[] {
+    return this.bannerLists.TERBARU;
+  }
+  get bannersTermurah(): Banner[] {
+    return this.bannerLists.TERMURAH;
+  }
+  get bannersBuahHati(): Banner[] {
+    return this.bannerLists.BUAH_HATI;
+  }
+  get isLoadingBanner(): boolean {
+    return this.bannerLoading.HERO;
+  }
+  get isLoadingBannerTerlaris(): boolean {
+    return this.bannerLoading.TERLARIS;
+  }
+  get isLoadingBannerTerpopuler(): boolean {
+    return this.bannerLoading.TERPOPULER;
+  }
+  get isLoadingBannerTerbaru(): boolean {
+    return this.bannerLoading.TERBARU;
+  }
+  get isLoadingBannerTermurah(): boolean {
+    return this.bannerLoading.TERMURAH;
+  }
+  get isLoadingBannerPalingBanyakDicari(): boolean {
+    return this.bannerLoading.PALING_BANYAK_DICARI;
+  }
+  get isLoadingBannerBuahHati(): boolean {
+    return this.bannerLoading.BUAH_HATI;
+  }
+  get bannerIndex(): number {
+    return this.bannerIndexes.HERO;
+  }
+  get catalogProdukTerpopuler(): CatalogSectionData {
+    return this.catalogs.TERPOPULER;
+  }
+  get catalogProdukTerlaris(): CatalogSectionData {
+    return this.catalogs.TERLARIS;
+  }
+  get catalogProdukPalingBanyakDicari(): CatalogSectionData {
+    return this.catalogs.PALING_BANYAK_DICARI;
+  }
+  get catalogProdukTerbaru(): CatalogSectionData {
+    return this.catalogs.TERBARU;
+  }
+  get catalogProdukTermurah(): CatalogSectionData {
+    return this.catalogs.TERMURAH;
+  }
+  get catalogProdukBuahHati(): CatalogSectionData {
+    return this.catalogs.BUAH_HATI;
+  }
+  get isLoadingCatalogProdukTerpopuler(): boolean {
+    return this.catalogLoading.TERPOPULER;
+  }
+  get isLoadingCatalogProdukTerlaris(): boolean {
+    return this.catalogLoading.TERLARIS;
+  }
+  get isLoadingCatalogProdukPalingBanyakDicari(): boolean {
+    return this.catalogLoading.PALING_BANYAK_DICARI;
+  }
+  get isLoadingCatalogProdukTerbaru(): boolean {
+    return this.catalogLoading.TERBARU;
+  }
+  get isLoadingCatalogProdukTermurah(): boolean {
+    return this.catalogLoading.TERMURAH;
+  }
+  get isLoadingCatalogProdukBuahHati(): boolean {
+    return this.catalogLoading.BUAH_HATI;
+  }
+
+  /** The section text of the chosen audience chip. */
+  get selectedSection(): string {
+    return AUDIENCE_SECTIONS[this.selectedAudience] ?? 'HOME';
+  }
+
+  // ---- simple setters --------------------------------------------------------
+
+  setIsSearching(value: boolean): boolean {
+    this.isSearching = value;
+    return value;
+  }
+
+  setSelectedTab(index: number): void {
+    this.selectedTab = index;
+  }
+
+  setSelectedSort(index: number): void {
+    this.selectedSort = index;
+  }
+
+  setSelectedAudience(index: number): void {
+    this.selectedAudience = index;
+  }
+
+  setShowScrollTop(value: boolean): void {
+    if (this.isShowScrollTop !== value) this.isShowScrollTop = value;
+  }
+
+  setCurrentStoryItem(item: StoryItem): void {
+    this.currentStoryItem = item;
+  }
+
+  setInstalledVersion(version: string): void {
+    this.installedVersion = version;
+  }
+
+  /** The Koleksi tab empties the shown list before it reloads, so it shows its loading state. */
+  clearCollectionItems(): void {
+    this.collection = { ...this.collection, data: [] };
+  }
+
+  setBannerIndex(type: BannerType, index: number): number {
+    this.bannerIndexes = { ...this.bannerIndexes, [type]: index };
+    return index;
+  }
+  setBanner = (index: number) => this.setBannerIndex('HERO', index);
+  setBannerTerlaris = (index: number) => this.setBannerIndex('TERLARIS', index);
+  setBannerTerpopuler = (index: number) => this.setBannerIndex('TERPOPULER', index);
+  setBannerPalingBanyakDicari = (index: number) => this.setBannerIndex('PALING_BANYAK_DICARI', index);
+  setBannerTerbaru = (index: number) => this.setBannerIndex('TERBARU', index);
+  setBannerTermurah = (index: number) => this.setBannerIndex('TERMURAH', index);
+  setBannerBuahHati = (index: number) => this.setBannerIndex('BUAH_HATI', index);
+
+  // ---- banners ---------------------------------------------------------------
+
+  private setBannerFlags(types: BannerType[], on: boolean): void {
+    const next = { ...this.bannerLoading };
+    for (const t of types) next[t] = on;
+    this.bannerLoading = next;
+  }
+
+  /** Loads one section's banners of one type into that type's list. */
+  async getBanners(section: string, type: BannerType): Promise<BannerResponse | undefined> {
+    startLine('[Hitting] getBanner()');
+    const field = `banner:${type}`;
+    const n = this.begin(field);
+    this.set(() => this.setBannerFlags(BANNER_GROUP, true));
+    const answer = await this.service.getBanners(section, type);
+    if (!this.isCurrent(field, n)) return undefined;
+    if (accepted(answer) && answer) {
+      this.set(() => {
+        this.bannerLists = { ...this.bannerLists, [type]: answer.data ?? [] };
+        this.setBannerFlags([type], false);
+      });
+      log('Home banner');
+      log(this.bannerLists.HERO);
+      return answer;
+    }
+    if (!answer) log(SOMETHING_WRONG);
+    startLine('[Hitting] getBanner()');
+    this.set(() => this.setBannerFlags(BANNER_GROUP, false));
+    return undefined;
+  }
+
+  // ---- section feeds and rails -----------------------------------------------
+
+  private async loadSection<R extends FlatAnswer<D>, D>(load: SectionLoad<R, D>): Promise<R | undefined> {
+    startLine(load.start);
+    const n = this.begin(load.field);
+    this.set(() => {
+      load.flag(true);
+      load.store(load.empty.empty());
+    });
+    const answer = await load.call();
+    if (!this.isCurrent(load.field, n)) return undefined;
+    if (accepted(answer) && answer?.data !== undefined) {
+      const data = answer.data;
+      this.set(() => {
+        load.flag(false);
+        load.store(data);
+      });
+      log(load.label);
+      log(load.empty.toJson(data));
+      return answer;
+    }
+    if (!answer) {
+      this.set(() => load.store(load.empty.empty()));
+      log(SOMETHING_WRONG);
+    }
+    startLine(load.failure);
+    this.set(() => load.flag(false));
+    return undefined;
+  }
+
+  getKebangganLokal(section: string): Promise<KebangganLokalResponse | undefined> {
+    return this.loadSection({
+      field: 'kebanggaanLokal',
+      start: '[Hitting] getKebangganLokal()',
+      label: 'Kebanggan Lokal',
+      failure: '[Hitting] getKebangganLokal()',
+      empty: KebanggaanLokalData,
+      call: () => this.service.getKebangganLokal(section),
+      store: (d) => (this.kebanggaanLokal = d),
+      flag: (on) => (this.isLoadingKebanggaanLokal = on),
+    });
+  }
+
+  getKontenLokalSeru(section: string): Promise<KontenLokalSeruResponse | undefined> {
+    return this.loadSection({
+      field: 'kontenLokalSeru',
+      start: '[Hitting] getKontenLokalSeru()',
+      label: 'Konten Lokal Seru',
+      failure: '[Hitting] getKontenLokalSeru()',
+      empty: KontenLokalSeruData,
+      call: () => this.service.getKontenLokalSeru(section),
+      store: (d) => (this.kontenLokalSeru = d),
+      flag: (on) => (this.isLoadingKontenLokalSeru = on),
+    });
+  }
+
+  getPilihanGaya(section: string): Promise<PilihanGayaResponse | undefined> {
+    return this.loadSection({
+      field: 'pilihanGaya',
+      start: '[Hitting] getPilihanGaya()',
+      label: 'Pilihan Gaya',
+      failure: '[Hitting] getPilihanGaya()',
+      empty: PilihanGayaData,
+      call: () => this.service.getPilihanGaya(section),
+      store: (d) => (this.pilihanGaya = d),
+      flag: (on) => (this.isLoadingPilihanGaya = on),
+    });
+  }
+
+  getProdukTerlaris({ section = '' }: { section?: string } = {}): Promise<ProdukTerlarisResponse | undefined> {
+    return this.loadSection({
+      field: 'produkTerlaris',
+      start: '[Hitting] getProdukTerlaris()',
+      label: 'Produk Terlaris',
+      failure: '[Hitting] isLoadingProdukTerlaris()',
+      empty: ProdukTerlarisData,
+      call: () => this.service.getProdukTerlaris(section),
+      store: (d) => (this.produkTerlaris = d),
+      flag: (on) => (this.isLoadingProdukTerlaris = on),
+    });
+  }
+
+  private loadRail(
+    rail: Rail,
+    name: string,
+    label: string,
+    failure: string,
+    call: () => Promise<CatalogProductResponse | undefined>,
+  ): Promise<CatalogProductResponse | undefined> {
+    return this.loadSection({
+      field: `rail:${rail}`,
+      start: `[Hitting] ${name}()`,
+      label,
+      failure,
+      empty: CatalogSectionData,
+      call,
+      store: (d) => (this.catalogs = { ...this.catalogs, [rail]: d }),
+      flag: (on) => (this.catalogLoading = { ...this.catalogLoading, [rail]: on }),
+    });
+  }
+
+  getCatalogProdukTerpopuler(section: string) {
+    return this.loadRail('TERPOPULER', 'getCatalogProdukTerpopuler', 'Catalog Produk Terpopuler', '[Hitting] getCatalogProdukTerpopuler()', () =>
+      this.service.getCatalogProdukTerpopuler(section),
+    );
+  }
+
+  getCatalogProdukTerlaris(section: string) {
+    return this.loadRail('TERLARIS', 'getCatalogProdukTerlaris', 'Catalog Produk Terlaris', '[Hitting] isLoadingProdukTerlaris()', () =>
+      this.service.getCatalogProdukTerlaris(section),
+    );
+  }
+
+  getCatalogProdukPalingBanyakDicari(section: string) {
+    return this.loadRail(
+      'PALING_BANYAK_DICARI',
+      'getCatalogProdukPalingBanyakDicari',
+      'Catalog Produk PalingBanyakDicari',
+      '[Hitting] isLoadingProdukPalingBanyakDicari()',
+      () => this.service.getCatalogProdukPalingBanyakDicari(section),
+    );
+  }
+
+  getCatalogProdukTerbaru(section: string) {
+    return this.loadRail('TERBARU', 'getCatalogProdukTerbaru', 'Catalog Produk Terbaru', '[Hitting] isLoadingProdukTerbaru()', () =>
+      this.service.getCatalogProdukTerbaru(section),
+    );
+  }
+
+  getCatalogProdukTermurah(section: string) {
+    return this.loadRail('TERMURAH', 'getCatalogProdukTermurah', 'Catalog Produk Termurah', '[Hitting] isLoadingProdukTermurah()', () =>
+      this.service.getCatalogProdukTermurah(section),
+    );
+  }
+
+  /** Always the home section's children rail. */
+  getCatalogProdukBuahHati() {
+    return this.loadRail('BUAH_HATI', 'getCatalogProdukBuahHati', 'Catalog Produk BuahHati', '[Hitting] isLoadingProdukBuahHati()', () =>
+      this.service.getCatalogProdukBuahHati(),
+    );
+  }
+
+  // ---- paged lists -----------------------------------------------------------
+
+  /**
+   * Brands: a probe for the page count, then every page in turn (one after
+   * another). With `paging` false, or without pagination, the probe's own page
+   * is the list. A newer brand load takes the list over from an older one,
+   * which then stops appending.
+   */
+  async getBrand({ limit = '', paging = true }: { limit?: string | number; paging?: boolean } = {}): Promise<BrandListResponse | undefined> {
+    const start = '[Hitting] getBrand()';
+    startLine(start);
+    const n = this.begin('brands');
+    this.set(() => {
+      this.isLoadingBrand = true;
+      this.brands = [];
+    });
+    const refuse = (noRecord: boolean) => {
+      if (noRecord) log(SOMETHING_WRONG);
+      startLine(start);
+      this.set(() => (this.isLoadingBrand = false));
+      return undefined;
+    };
+    const probe = await this.service.getBrand(limit, { page: 1 });
+    if (!this.isCurrent('brands', n)) return undefined;
+    if (!probe) return refuse(true);
+    if (!accepted(probe.status)) return refuse(false);
+    const pages = probe.meta?.pagination;
+    if (paging && pages) {
+      if (pages.last_page === undefined) return refuse(false);
+      for (let i = 0; i < pages.last_page; i++) {
+        const page = await this.service.getBrand(limit, { page: i + 1 });
+        if (!this.isCurrent('brands', n)) return undefined;
+        if (!page?.data) return refuse(!page);
+        const items = page.data;
+        this.set(() => (this.brands = [...this.brands, ...items]));
+      }
+    } else {
+      log('STOP BRAND PAGING');
+      if (!probe.data) return refuse(false);
+      const items = probe.data;
+      this.set(() => (this.brands = items));
+    }
+    this.set(() => (this.isLoadingBrand = false));
+    log('Get brand');
+    log(this.brands);
+    return probe;
+  }
+
+  /** Categories of one audience section ("" for none), every page in turn as for brands. */
+  async getCategory(section: string): Promise<CategoryListResponse | undefined> {
+    const start = '[Hitting] getCategory()';
+    startLine(start);
+    const n = this.begin('categories');
+    this.set(() => (this.isLoadingCategory = true));
+    log('category current page');
+    log(1);
+    this.set(() => (this.categories = []));
+    const refuse = (noRecord: boolean) => {
+      if (noRecord) log(SOMETHING_WRONG);
+      startLine(start);
+      this.set(() => (this.isLoadingCategory = false));
+      return undefined;
+    };
+    const probe = await this.service.getCategory(1, section);
+    if (!this.isCurrent('categories', n)) return undefined;
+    if (!probe) return refuse(true);
+    if (!accepted(probe.status)) return refuse(false);
+    const pages = probe.meta?.pagination;
+    if (pages) {
+      if (pages.last_page === undefined) return refuse(false);
+      for (let i = 0; i < pages.last_page; i++) {
+        const page = await this.service.getCategory(i + 1, section);
+        if (!this.isCurrent('categories', n)) return undefined;
+        if (!page?.data) return refuse(!page);
+        const items = page.data;
+        this.set(() => (this.categories = [...this.categories, ...items]));
+      }
+    } else {
+      // Without pagination the probe's page is all there is; show it rather than nothing.
+      if (!probe.data) return refuse(false);
+      const items = probe.data;
+      this.set(() => (this.categories = items));
+    }
+    this.set(() => (this.isLoadingCategory = false));
+    log('Get category');
+    log(this.categories);
+    return probe;
+  }
+
+  // ---- app version -----------------------------------------------------------
+
+  async getAppVersion() {
+    const start = '[Hitting] getAppVersion()';
+    startLine(start);
+    this.set(() => (this.isLoadingAppVersion = true));
+    const answer = await this.service.getAppVersion();
+    if (accepted(answer) && answer?.data) {
+      const list = answer.data;
+      this.set(() => {
+        this.isLoadingAppVersion = false;
+        this.appVersions = list;
+      });
+      log('App Version');
+      log({ type: 'app_version', response: list });
+      return answer;
+    }
+    if (!answer) {
+      this.set(() => (this.appVersions = []));
+      log(SOMETHING_WRONG);
+    }
+    startLine(start);
+    this.set(() => (this.isLoadingAppVersion = false));
+    return undefined;
+  }
+
+  /**
+   * The value of the first app-version entry with `key`: as a whole number
+   * (absent value 0) or as text (absent value ""). Throws when no entry has the
+   * key, or when a number is wanted and the value is not a decimal whole number.
+   */
+  getAppVersionKey(key: string, asNumber: true): number;
+  getAppVersionKey(key: string, asNumber: false): string;
+  getAppVersionKey(key: string, asNumber: boolean): number | string {
+    const entry = this.appVersions.find((e) => e.key !== undefined && e.key === key);
+    if (!entry) throw new Error(`No app-version entry "${key}"`);
+    if (!asNumber) return entry.value ?? '';
+    if (entry.value === undefined) return 0;
+    if (!/^[+-]?\d+$/.test(entry.value)) throw new Error(`App-version entry "${key}" is not a whole number`);
+    return Number.parseInt(entry.value, 10);
+  }
+
+  // ---- saved products --------------------------------------------------------
+
+  async getCollection(userId: string): Promise<CollectionListResponse | undefined> {
+    const start = '[Hitting] getCollection()';
+    startLine(start);
+    const n = this.begin('collection');
+    this.set(() => (this.isLoadingCollection = true));
+    const answer = await this.service.getCollection(userId);
+    if (!this.isCurrent('collection', n)) return undefined;
+    if (answer?.status?.success === true) {
+      this.set(() => {
+        this.collection = answer;
+        this.isLoadingCollection = false;
+      });
+      log('Order List');
+      return answer;
+    }
+    if (!answer) log(SOMETHING_WRONG);
+    startLine(start);
+    this.set(() => (this.isLoadingCollection = false));
+    return undefined;
+  }
+
+  /** Removes a saved product; always true: the caller's reload shows whether it is gone. */
+  async deleteCollection(userId: string, collectionId: string): Promise<true> {
+    startLine('[Hitting] deleteCollection()');
+    await this.service.deleteCollection(userId, collectionId);
+    startLine('[Hitting] getCollection()');
+    return true;
+  }
+
+  // ---- page set-ups ------------------------------------------------------------
+
+  /** The 17 loads of the home audience, started together. */
+  setupBerandaPage(): void {
+    const s = 'HOME';
+    void this.getBanners(s, 'HERO');
+    void this.getKebangganLokal(s);
+    void this.getKontenLokalSeru(s);
+    void this.getPilihanGaya(s);
+    void this.getBanners(s, 'TERLARIS');
+    void this.getBanners(s, 'TERPOPULER');
+    void this.getBanners(s, 'PALING_BANYAK_DICARI');
+    void this.getBanners(s, 'TERMURAH');
+    void this.getBanners(s, 'TERBARU');
+    void this.getBanners(s, 'BUAH_HATI');
+    void this.getProdukTerlaris({ section: s });
+    void this.getCatalogProdukTerpopuler(s);
+    void this.getCatalogProdukTerlaris(s);
+    void this.getCatalogProdukPalingBanyakDicari(s);
+    void this.getCatalogProdukTerbaru(s);
+    void this.getCatalogProdukTermurah(s);
+    void this.getCatalogProdukBuahHati();
+  }
+
+  /** The 16 loads of an audience page: no children's banners or rail, a short brand row instead. */
+  private setupAudiencePage(s: 'FEMALE' | 'MALE' | 'CHILDREN'): void {
+    void this.getBanners(s, 'HERO');
+    void this.getBrand({ paging: false, limit: 5 });
+    void this.getKebangganLokal(s);
+    void this.getKontenLokalSeru(s);
+    void this.getPilihanGaya(s);
+    void this.getBanners(s, 'TERLARIS');
+    void this.getBanners(s, 'TERPOPULER');
+    void this.getBanners(s, 'PALING_BANYAK_DICARI');
+    void this.getBanners(s, 'TERMURAH');
+    void this.getBanners(s, 'TERBARU');
+    void this.getProdukTerlaris({ section: s });
+    void this.getCatalogProdukTerpopuler(s);
+    void this.getCatalogProdukTerlaris(s);
+    void this.getCatalogProdukPalingBanyakDicari(s);
+    void this.getCatalogProdukTerbaru(s);
+    void this.getCatalogProdukTermurah(s);
+  }
+
+  setupWanitaPage(): void {
+    this.setupAudiencePage('FEMALE');
+  }
+
+  setupPriaPage(): void {
+    this.setupAudiencePage('MALE');
+  }
+
+  setupAnakAnakPage(): void {
+    this.setupAudiencePage('CHILDREN');
+  }
+}
+
+/** The rails in the order the controller declares them. */
+export const HOME_RAILS: readonly Rail[] = RAILS;

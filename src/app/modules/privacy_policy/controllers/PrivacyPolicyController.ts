@@ -1,4 +1,4 @@
 import { Controller } from '../../../framework';
 
-/** State and actions of the Kebijakan Privasi screen. */
+/** The route's controller: the page is a fixed document, so it holds nothing. */
 export class PrivacyPolicyController extends Controller {}

@@ -1,10 +1,12 @@
 import { definePage } from '../../../framework';
-import { PendingScreen } from '../../../widgets/PendingScreen';
+import { StaticHtmlPage } from '../../about/views/components/StaticHtmlPage';
+import { PRIVACY_POLICY_HTML } from './privacy_policy_html';
 
 export type PrivacyPolicyViewProps = object;
 
+/** The privacy policy: the built-in document, no state. */
 function PrivacyPolicyViewScreen(_props: PrivacyPolicyViewProps) {
-  return <PendingScreen title="Kebijakan Privasi" />;
+  return <StaticHtmlPage title="Kebijakan Privasi" html={PRIVACY_POLICY_HTML} alignStart testID="privacy_policy.page" />;
 }
 
 export const PrivacyPolicyView = definePage<PrivacyPolicyViewProps>('PrivacyPolicyView', PrivacyPolicyViewScreen);

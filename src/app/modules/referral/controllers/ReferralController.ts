@@ -1,4 +1,4 @@
 import { Controller } from '../../../framework';
 
-/** State and actions of the Referral screen. */
+/** The route's controller: the referral screen reads `AuthController` and keeps nothing here. */
 export class ReferralController extends Controller {}

@@ -1,4 +1,17 @@
+import { action, makeObservable, observable } from 'mobx';
+
 import { Controller } from '../../../framework';
 
-/** State and actions of the Velmorane Fashion screen. */
-export class SplashscreenController extends Controller {}
+/** The splash module's controller: a counter no screen reads. */
+export class SplashscreenController extends Controller {
+  count = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, { count: observable, increment: action });
+  }
+
+  increment(): void {
+    this.count += 1;
+  }
+}

@@ -1,0 +1,109 @@
+import { expect, Page, test } from '@playwright/test';
+
+import { backend } from './support';
+
+/** The fake back end's seeded shopper and the code it sends by e-mail. */
+const DEMO = { email: 'demo@velmorane.co.id', password: 'Velmorane#2024' };
+const OTP_CODE = '123456';
+
+test.beforeEach(async ({ request }) => {
+  await backend(request).reset();
+});
+
+/** A guest opens the account tab and its "Masuk" leads to the auth screen. */
+async function openAuthScreen(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Akun' }).click();
+  await page.getByTestId('home.akun.login').click();
+  await expect(page.getByTestId('auth')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'DAFTAR AKUN' })).toBeVisible();
+}
+
+async function openLoginSheet(page: Page): Promise<void> {
+  await page.getByTestId('auth.open_login').click();
+  await expect(page.getByTestId('auth.login.sheet')).toBeVisible();
+}
+
+test('a guest signs in from the account tab and lands on the home screen signed in', async ({ page, request }) => {
+  await openAuthScreen(page);
+  await openLoginSheet(page);
+  await page.getByTestId('auth.login.email').fill(DEMO.email);
+  await page.getByTestId('auth.login.password').fill(DEMO.password);
+  await page.getByTestId('auth.login.submit').click();
+
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('auth')).toHaveCount(0);
+  await expect(page.getByTestId('auth.login.sheet')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Akun' }).click();
+  await expect(page.getByTestId('home.akun.member')).toBeVisible();
+  await expect(page.getByText('Rina Kartika Sari')).toBeVisible();
+
+  const calls = await backend(request).requests();
+  const login = calls.find((r) => r.url === '/auth/user/v1/login/email');
+  expect(login?.method).toBe('POST');
+  const me = calls.filter((r) => r.url === '/auth/user/v1/me');
+  expect(me.some((r) => /^Bearer acc_/.test(r.headers.authorization ?? ''))).toBe(true);
+});
+
+test('seven wrong passwords: failure sheet from the fourth, then the lock with its countdown', async ({ page, request }) => {
+  await openAuthScreen(page);
+  await openLoginSheet(page);
+  await page.getByTestId('auth.login.email').fill(DEMO.email);
+  await page.getByTestId('auth.login.password').fill('SalahTerus#1');
+  const masuk = page.getByTestId('auth.login.submit');
+
+  for (let attempt = 1; attempt <= 7; attempt++) {
+    await masuk.click();
+    if (attempt <= 3) {
+      await expect(page.getByText('Informasi email dan kata sandi tidak cocok nih.', { exact: false })).toBeVisible();
+    } else if (attempt <= 6) {
+      await expect(page.getByText(`${attempt} kali lho!`, { exact: false })).toBeVisible();
+      await page.getByRole('button', { name: 'COBA LAGI' }).click();
+      await expect(page.getByTestId('auth.login_fail.sheet')).toHaveCount(0);
+    }
+  }
+
+  await expect(page.getByText('Batas percobaan mu sudah habis.')).toBeVisible();
+  await expect(page.getByText('Kamu dapat mencoba masuk kembali setelah')).toBeVisible();
+  await expect(page.getByTestId('auth.login.lock_countdown')).toHaveText(/^(2:00|1:5\d)$/);
+  await expect(page.getByTestId('auth.login.email')).not.toBeEditable();
+  await expect(page.getByTestId('auth.login.password')).toBeEditable();
+  const logins = async () => (await backend(request).requests()).filter((r) => r.url === '/auth/user/v1/login/email').length;
+  expect(await logins()).toBe(7);
+  await masuk.click();
+  await page.waitForTimeout(300);
+  expect(await logins()).toBe(7);
+});
+
+test('a registration goes through the code sheet to the success sheet', async ({ page, request }) => {
+  await openAuthScreen(page);
+  await page.getByRole('button', { name: 'DAFTAR AKUN' }).click();
+  await expect(page.getByTestId('auth.register.sheet')).toBeVisible();
+
+  await page.getByTestId('auth.register.name').fill('Sari Wulandari');
+  await page.getByTestId('auth.register.email').fill('sari.wulandari@contoh.co.id');
+  await page.getByTestId('auth.register.phone').fill('081355500011');
+  await page.getByTestId('auth.register.password').fill('Rahasia#123');
+  await page.getByTestId('auth.register.confirm').fill('Rahasia#123');
+  await page.getByTestId('auth.register.consent').click();
+  const daftar = page.getByTestId('auth.register.submit');
+  await daftar.click();
+
+  await expect(page.getByTestId('auth.register_verification.masked_email')).toHaveText('sa******ri@contoh.co.id');
+  await page.getByTestId('auth.register_verification.next').click();
+  await expect(page.getByText('Konfirmasi Alamat Email')).toBeVisible();
+  await page.getByTestId('auth.register_confirmation.next').click();
+
+  await expect(page.getByTestId('auth.register_otp.sheet')).toBeVisible();
+  await expect(page.getByTestId('auth.register_otp.countdown')).toHaveText(/^(1:00|00:5\d)$/);
+  await page.getByTestId('auth.register_otp.input').fill(OTP_CODE);
+  await page.getByTestId('auth.register_otp.confirm').click();
+
+  await expect(page.getByText('Verifikasi Berhasil')).toBeVisible();
+  const claim = (await backend(request).requests()).find((r) => r.url === '/auth/user/v1/otp/claim');
+  expect(claim?.method).toBe('POST');
+  await page.getByTestId('auth.register_success.login').click();
+  await expect(page.getByTestId('auth.login.sheet')).toBeVisible();
+  await expect(page.getByTestId('auth.login.email')).toHaveValue('');
+});

@@ -1,0 +1,78 @@
+import { expect, test } from '@playwright/test';
+
+import { backend } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await backend(request).reset();
+});
+
+test('after the splash the home screen shows its feed from the back end', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('VELMORANE FASHION')).toBeVisible();
+  await expect(page.getByText('Produk Terlaris')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('home.banners.HERO')).toBeVisible();
+  await expect(page.getByText('Kebanggaan Lokal')).toBeVisible();
+  await expect(page.getByText('Termurah', { exact: true })).toBeVisible();
+  await expect(page.getByText('Kaos Grafis Wayang Punokawan').first()).toBeVisible();
+  await expect(page.getByText(/^Rp \d{1,3}(\.\d{3})+$/).first()).toBeVisible();
+  // Pictures come from the fake back end itself.
+  const pictures = await page.locator('img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
+  expect(pictures.some((src) => src.includes('/static/img/'))).toBe(true);
+  expect(pictures.every((src) => !/^https?:/.test(src) || src.startsWith(new URL(page.url()).origin))).toBe(true);
+  await page.getByText('Promo Sekarang').scrollIntoViewIfNeeded();
+  await expect(page.getByText('Diskon 15% Batik Tulis')).toBeVisible();
+});
+
+test('each tab opens', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('tab', { name: 'Koleksi' }).click();
+  await expect(page.getByTestId('home.menu.koleksi')).toBeVisible();
+  await expect(page.getByText('Masuk untuk menyimpan produk favoritmu.')).toBeVisible();
+  await page.getByRole('tab', { name: 'Brand Kami' }).click();
+  await expect(page.getByText('Kanaya Batik').first()).toBeVisible();
+  await expect(page.getByText('Tenun Sumba Co.').first()).toBeVisible();
+  await page.getByRole('tab', { name: 'Kategori' }).click();
+  await expect(page.getByText('Kebaya')).toBeVisible();
+  await expect(page.getByText('Syal & Kain')).toBeVisible();
+  await page.getByRole('tab', { name: 'Akun' }).click();
+  await expect(page.getByText('Masuk', { exact: true })).toBeVisible();
+  await expect(page.getByText('Velmorane Fashion v.1.0.0')).toBeVisible();
+  await page.getByRole('tab', { name: 'Beranda' }).click();
+  await expect(page.getByText('Produk Terlaris')).toBeVisible();
+});
+
+test('search opens the product list and the title returns', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Cari', exact: true }).click();
+  const field = page.getByPlaceholder('Cari Pelengkap OOTD-mu');
+  await expect(field).toBeFocused();
+  await field.fill('batik');
+  await field.press('Enter');
+  await expect(page.getByTestId('home')).toBeHidden({ timeout: 5_000 });
+});
+
+test('with every load failing the screen keeps its placeholders and shows one no-connection dialog', async ({ page, request }) => {
+  const control = backend(request);
+  await control.latency(1500);
+  await control.fault('*', 'close');
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto('/');
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('shimmer.catalog').first()).toBeVisible();
+  await expect(page.getByTestId('shimmer.banner').first()).toBeVisible();
+  await expect(page.getByTestId('dialog.no_connection')).toHaveCount(1, { timeout: 10_000 });
+  await expect(page.getByText('Tidak ada koneksi internet')).toBeVisible();
+  // Once every feed load has failed, the promotions (never asked for) keep their placeholder.
+  await expect(page.getByTestId('shimmer.catalog')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('shimmer.promo_card')).toHaveCount(1);
+  await expect(page.getByTestId('dialog.no_connection')).toHaveCount(1);
+  await page.mouse.click(10, 10);
+  await expect(page.getByTestId('dialog.no_connection')).toHaveCount(0);
+  await expect(page.getByTestId('home')).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,44 @@
+import { expect, test } from '@playwright/test';
+
+import { backend } from './support';
+
+const DEMO_USER_ID = 'usr_7f3a91c2';
+
+test.beforeEach(async ({ request }) => {
+  await backend(request).reset();
+});
+
+test('the splash shows the launcher image, then the home screen replaces it for good about 3 s later', async ({ page }) => {
+  await page.goto('/');
+  const splash = page.getByTestId('splash');
+  await expect(splash).toBeVisible();
+  await expect(splash.getByRole('img', { name: 'Velmorane Fashion' })).toBeVisible();
+  const shownAt = Date.now();
+
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
+  const elapsed = Date.now() - shownAt;
+  expect(elapsed).toBeGreaterThan(2_000);
+  expect(elapsed).toBeLessThan(6_000);
+  await expect(splash).toHaveCount(0);
+
+  // The stack holds the home screen alone: going back does not bring the splash again.
+  await page.goBack().catch(() => undefined);
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+});
+
+test('the cart badge shows the back end\'s count for the stored shopper', async ({ page, request }) => {
+  await page.addInitScript((id) => window.localStorage.setItem('USER_ID', id), DEMO_USER_ID);
+  await page.goto('/');
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('appbar.cart.badge').first()).toHaveText('3');
+  await expect(page.getByRole('button', { name: 'Keranjang, 3 barang' }).first()).toBeVisible();
+
+  const counts = (await backend(request).requests()).filter((r) => r.url.startsWith('/discovery/v1/public/cart/total_product'));
+  expect(counts.length).toBeGreaterThan(0);
+  expect(counts.every((r) => r.headers['x-user-id'] === DEMO_USER_ID)).toBe(true);
+  // Appearing once refreshes once: no request loop while the screen sits still.
+  await page.waitForTimeout(1_500);
+  const later = (await backend(request).requests()).filter((r) => r.url.startsWith('/discovery/v1/public/cart/total_product'));
+  expect(later.length).toBe(counts.length);
+});

@@ -1,0 +1,39 @@
+/**
+ * Cart area of the fake back end. The cart count answers for the user named by
+ * "X-User-ID"; the seeded demo shopper has three items waiting.
+ */
+import type { RouteDef } from '../server';
+import type { FakeState } from '../state';
+
+/** The seeded demo shopper (fixtures/auth_users.json). */
+export const DEMO_USER_ID = 'usr_7f3a91c2';
+
+/** Mutable per-run data of this area (tests change it through `backend.state.cart`). */
+export interface CartState {
+  /** Items in the cart by user id; an unknown user has none. */
+  totals: Record<string, number>;
+}
+
+export function createCartState(): CartState {
+  return { totals: { [DEMO_USER_ID]: 3 } };
+}
+
+function cartState(state: FakeState): CartState {
+  state.cart ??= createCartState();
+  return state.cart as CartState;
+}
+
+const OK = { success: true, code: 200, message: 'OK' };
+
+export const cartRoutes: RouteDef[] = [
+  {
+    method: 'GET',
+    path: '/discovery/v1/public/cart/total_product',
+    handle: (req, state) => {
+      const userId = req.headers['x-user-id'] ?? '';
+      const totals = cartState(state).totals;
+      const count = Object.prototype.hasOwnProperty.call(totals, userId) ? totals[userId] : 0;
+      return { body: { data: count, status: OK } };
+    },
+  },
+];

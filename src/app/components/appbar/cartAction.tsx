@@ -1,0 +1,69 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AssetIcon } from '../../configs/assets';
+import { AppColors } from '../../configs/theme';
+import { Nav, useController } from '../../framework';
+import { CartController } from '../../modules/cart/controllers/CartController';
+import { CartView } from '../../modules/cart/views/CartView';
+import { AppText } from '../../widgets/AppText';
+
+export interface CartActionProps {
+  /** The icon's width and height. */
+  width?: number;
+  /** The icon's colour (white on the home screen's primary app bar). */
+  color?: string;
+}
+
+/** The cart icon with the live cart count; a badge only while the count is not "0". */
+export const CartAction = observer(function CartAction({ width = 24, color = AppColors.primary }: CartActionProps) {
+  const cart = useController(CartController);
+  // Once per appearance of the action: a refresh on every render would loop
+  // (each answer changes the count, which renders the action again).
+  useEffect(() => {
+    void cart.getTotalCart();
+  }, [cart]);
+  const count = String(cart.totalCart);
+  const showBadge = count !== '0';
+  return (
+    <Pressable
+      testID="appbar.cart"
+      accessibilityRole="button"
+      accessibilityLabel={showBadge ? `Keranjang, ${count} barang` : 'Keranjang'}
+      onPress={() => void Nav.to(CartView())}
+      style={styles.button}
+    >
+      <View>
+        <AssetIcon asset="assets/icons/global/cart.svg" size={width} color={color} testID="appbar.cart.icon" />
+        {showBadge ? (
+          <View style={styles.badge} testID="appbar.cart.badge">
+            <AppText style={styles.badgeText}>{count}</AppText>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+});
+
+/** The app-bar cart action; screens put it at the end of their app bar. */
+export function cartAction({ width, color }: CartActionProps = {}) {
+  return <CartAction width={width} color={color} />;
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 8, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -8,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    backgroundColor: AppColors.danger,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: AppColors.white, fontSize: 10, fontWeight: '700' },
+});

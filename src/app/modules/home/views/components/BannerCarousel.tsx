@@ -1,0 +1,132 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { AppColors } from '../../../../configs/theme';
+
+/** The carousel's height. */
+export const BANNER_HEIGHT = 120;
+/** Each page takes this share of the width, so the next slide peeks in. */
+const VIEWPORT_FRACTION = 0.95;
+const DOT_GREY = '#BDBDBD';
+const DOT_MS = 300;
+
+export interface BannerSlide {
+  /** Network address of the picture (may be absent). */
+  image: string | undefined;
+  label: string;
+}
+
+export interface BannerCarouselProps {
+  slides: readonly BannerSlide[];
+  /** The page the owner last recorded: its dot is highlighted. */
+  activeIndex: number;
+  onPageChange: (index: number) => void;
+  onTap: (index: number) => void;
+  /** Moves to the next page on its own at this interval (off unless given; the home banners do not). */
+  autoAdvanceMs?: number;
+  testID?: string;
+}
+
+function Dot({ active }: { active: boolean }) {
+  const width = useRef(new Animated.Value(active ? 20 : 5)).current;
+  const tone = useRef(new Animated.Value(active ? 1 : 0)).current;
+  useEffect(() => {
+    Animated.parallel([
+      Animated.timing(width, { toValue: active ? 20 : 5, duration: DOT_MS, useNativeDriver: false }),
+      Animated.timing(tone, { toValue: active ? 1 : 0, duration: DOT_MS, useNativeDriver: false }),
+    ]).start();
+  }, [active, width, tone]);
+  const backgroundColor = tone.interpolate({ inputRange: [0, 1], outputRange: [DOT_GREY, AppColors.white] });
+  return <Animated.View style={[styles.dot, { width, backgroundColor }]} testID={active ? 'banner.dot.active' : 'banner.dot'} />;
+}
+
+/**
+ * A swipeable strip of banner pictures with a row of page dots laid over it.
+ * Pages snap; the ends do not wrap. A horizontal paging list of our own (no
+ * carousel library), so it runs the same on phones and the web build.
+ */
+export function BannerCarousel({ slides, activeIndex, onPageChange, onTap, autoAdvanceMs, testID }: BannerCarouselProps) {
+  const { width: screen } = useWindowDimensions();
+  const [width, setWidth] = useState(screen);
+  const page = Math.max(1, width * VIEWPORT_FRACTION);
+  const list = useRef<FlatList<BannerSlide>>(null);
+  const shown = useRef(0);
+
+  const report = (x: number) => {
+    const i = Math.max(0, Math.min(slides.length - 1, Math.round(x / page)));
+    if (i !== shown.current) {
+      shown.current = i;
+      onPageChange(i);
+    }
+  };
+
+  useEffect(() => {
+    if (!autoAdvanceMs || slides.length < 2) return undefined;
+    const timer = setInterval(() => {
+      const next = (shown.current + 1) % slides.length;
+      list.current?.scrollToOffset({ offset: next * page, animated: true });
+    }, autoAdvanceMs);
+    return () => clearInterval(timer);
+  }, [autoAdvanceMs, slides.length, page]);
+
+  return (
+    <View style={styles.root} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)} testID={testID}>
+      <FlatList
+        ref={list}
+        horizontal
+        data={slides}
+        keyExtractor={(_, i) => String(i)}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={page}
+        snapToAlignment="start"
+        decelerationRate="fast"
+        disableIntervalMomentum
+        bounces={false}
+        scrollEventThrottle={32}
+        onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => report(e.nativeEvent.contentOffset.x)}
+        getItemLayout={(_, i) => ({ length: page, offset: page * i, index: i })}
+        renderItem={({ item, index }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={item.label}
+            style={[styles.slide, { width: page }]}
+            onPress={() => onTap(index)}
+            testID={`banner.slide.${index}`}
+          >
+            {item.image ? (
+              <Image source={{ uri: item.image }} style={styles.picture} contentFit="cover" cachePolicy="disk" />
+            ) : (
+              <View style={styles.picture} />
+            )}
+          </Pressable>
+        )}
+      />
+      {slides.length > 0 ? (
+        <View style={styles.dots} pointerEvents="none">
+          {slides.map((_, i) => (
+            <Dot key={i} active={i === activeIndex} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { height: BANNER_HEIGHT, width: '100%' },
+  slide: { height: BANNER_HEIGHT, paddingHorizontal: 5 },
+  picture: { flex: 1, borderRadius: 8, overflow: 'hidden', backgroundColor: '#F2F2F2' },
+  dots: { position: 'absolute', left: 0, right: 0, bottom: 10, flexDirection: 'row', justifyContent: 'center' },
+  dot: { height: 5, borderRadius: 5, marginRight: 5 },
+});

@@ -1,0 +1,87 @@
+import { createContext, ReactNode, useContext, useEffect, useState } from 'react';
+import { Animated, Easing, Platform, ScrollView, StyleSheet, View, ViewStyle } from 'react-native';
+
+/** Colours and timing shared by every loading placeholder. */
+export const SHIMMER_BASE = '#EAEAEA';
+export const SHIMMER_HIGHLIGHT = '#E0E0E0';
+export const SHIMMER_FILL = '#E0E0E0';
+export const SHIMMER_PERIOD_MS = 800;
+
+const Progress = createContext<Animated.Value | null>(null);
+
+/**
+ * Runs one left-to-right sweep every 800 ms for as long as the placeholder is
+ * on screen; every box inside draws its highlight band from the same clock.
+ */
+export function Shimmer({ children, testID }: { children: ReactNode; testID?: string }) {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SHIMMER_PERIOD_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+        // A placeholder may shimmer for as long as a load runs: it must not hold
+        // back work waiting for interactions to end (the first-frame loads).
+        isInteraction: false,
+      }),
+      { iterations: -1 },
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress]);
+  return (
+    <Progress.Provider value={progress}>
+      <View testID={testID} accessibilityLabel="Memuat" accessibilityRole="progressbar" style={styles.base}>
+        {children}
+      </View>
+    </Progress.Provider>
+  );
+}
+
+/** One grey shape of a placeholder, with the sweeping highlight band. */
+export function ShimmerBox({ width, height, style }: { width: number | `${number}%`; height: number; style?: ViewStyle }) {
+  const progress = useContext(Progress);
+  const [boxWidth, setBoxWidth] = useState(typeof width === 'number' ? width : 0);
+  const band = Math.max(24, boxWidth * 0.4);
+  const translateX = progress?.interpolate({ inputRange: [0, 1], outputRange: [-band, boxWidth] }) ?? 0;
+  return (
+    <View
+      style={[styles.box, { width, height }, style]}
+      onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}
+    >
+      <Animated.View style={[styles.band, { width: band, transform: [{ translateX }] }]} />
+    </View>
+  );
+}
+
+/** The two title and subtitle bars that head a section placeholder. */
+export function ShimmerHeader() {
+  return (
+    <View>
+      <ShimmerBox width={120} height={10} />
+      <ShimmerBox width={200} height={10} style={styles.second} />
+    </View>
+  );
+}
+
+/** Four fixed-size tiles with a gap of 10 after each, scrolling sideways on narrow screens. */
+export function ShimmerTileRow({ tileWidth, tileHeight }: { tileWidth: number; tileHeight: number }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
+      {[0, 1, 2, 3].map((i) => (
+        <ShimmerBox key={i} width={tileWidth} height={tileHeight} style={styles.gap} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: { backgroundColor: 'transparent' },
+  box: { backgroundColor: SHIMMER_FILL, borderRadius: 8, overflow: 'hidden' },
+  band: { position: 'absolute', top: 0, bottom: 0, backgroundColor: SHIMMER_BASE, opacity: 0.9 },
+  second: { marginTop: 10 },
+  row: { marginTop: 10 },
+  gap: { marginRight: 10 },
+});

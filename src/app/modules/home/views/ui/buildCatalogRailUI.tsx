@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { Products } from '../../../../../models/catalog_product_response';
+import { AppColors } from '../../../../configs/theme';
+import { AppText } from '../../../../widgets/AppText';
+import type { HomeController, Rail } from '../../controllers/HomeController';
+import { TopProductCard, TopProductCardCover } from '../components/topProductCard';
+
+/** The best-seller rail keeps its own texts whatever the record says. */
+export const TERLARIS_TITLE = 'Terlaris';
+export const TERLARIS_SUBTITLE = 'Yuk jadi yang paling trendy di setiap aktivitas.';
+
+const textOf = (v: string | undefined) => (v === undefined ? 'null' : v);
+
+type RailEntry = { cover: string } | { product: Products };
+
+/** What one rail product hands to its card. */
+export function railCardArgsOf(p: Products) {
+  return {
+    productId: textOf(p.id),
+    productName: textOf(p.name),
+    brandName: p.brand ? textOf(p.brand.name) : '-',
+    imagePath: p.variant_image?.image ? textOf(p.variant_image.image.path) : '',
+    strikePrice: textOf(p.stripe_price),
+    finalPrice: textOf(p.final_price),
+  };
+}
+
+/**
+ * A catalogue rail: title and subtitle, then one sideways row of the
+ * catalogue's cover tile and a card for each of its products.
+ */
+export const CatalogRail = observer(function CatalogRail({
+  home,
+  rail,
+  title,
+  subtitle,
+}: {
+  home: HomeController;
+  rail: Rail;
+  title: string;
+  subtitle: string;
+}) {
+  const record = home.catalogs[rail];
+  const entries: RailEntry[] = [{ cover: record.banner ? textOf(record.banner.path) : '' }, ...(record.products ?? []).map((product) => ({ product }))];
+  return (
+    <View style={styles.rail} testID={`home.rail.${rail}`}>
+      <AppText style={styles.title} accessibilityRole="header">
+        {title}
+      </AppText>
+      <AppText style={styles.subtitle}>{subtitle}</AppText>
+      <FlatList
+        horizontal
+        data={entries}
+        keyExtractor={(e, i) => ('cover' in e ? 'cover' : `${e.product.id ?? 'p'}-${i}`)}
+        showsHorizontalScrollIndicator={false}
+        renderItem={({ item }) =>
+          'cover' in item ? <TopProductCardCover imagePath={item.cover} /> : <TopProductCard {...railCardArgsOf(item.product)} catalogType={rail} />
+        }
+      />
+    </View>
+  );
+});
+
+export const buildTopSellingProductUI = (home: HomeController) => (
+  <CatalogRail home={home} rail="TERLARIS" title={TERLARIS_TITLE} subtitle={TERLARIS_SUBTITLE} />
+);
+export const buildTopPopularProductUI = (home: HomeController, title: string, subtitle: string) => (
+  <CatalogRail home={home} rail="TERPOPULER" title={title} subtitle={subtitle} />
+);
+export const buildTopMostSearchProductUI = (home: HomeController, title: string, subtitle: string) => (
+  <CatalogRail home={home} rail="PALING_BANYAK_DICARI" title={title} subtitle={subtitle} />
+);
+export const buildTopNewProductUI = (home: HomeController, title: string, subtitle: string) => (
+  <CatalogRail home={home} rail="TERBARU" title={title} subtitle={subtitle} />
+);
+export const buildTopCheapProductUI = (home: HomeController, title: string, subtitle: string) => (
+  <CatalogRail home={home} rail="TERMURAH" title={title} subtitle={subtitle} />
+);
+export const buildTopProductForBabyUI = (home: HomeController, title: string, subtitle: string) => (
+  <CatalogRail home={home} rail="BUAH_HATI" title={title} subtitle={subtitle} />
+);
+
+const styles = StyleSheet.create({
+  rail: { paddingLeft: 16 },
+  title: { fontSize: 16, fontWeight: '700' },
+  subtitle: { fontSize: 12, color: AppColors.muted, marginTop: 8, marginBottom: 8 },
+});

@@ -1,0 +1,92 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { AppColors } from '../../../../configs/theme';
+import { Nav } from '../../../../framework';
+import { AppText } from '../../../../widgets/AppText';
+import type { Feed } from '../../../../../models/konten_lokal_seru_response';
+import { CatalogBrandVideoView } from '../../../catalog_brand/views/CatalogBrandVideoView';
+import type { HomeController } from '../../controllers/HomeController';
+import { SectionHeader } from '../components/SectionHeader';
+
+const textOf = (v: string | undefined) => (v === undefined ? 'null' : v);
+const CARD_GREY = '#E0E0E0';
+
+/** A video file cannot be drawn as a cover: such cards show no picture over their grey. */
+export function coverOf(item: Feed): string | undefined {
+  const address = item.thumbnail?.path ?? item.media_url;
+  if (!address) return undefined;
+  const ext = address.slice(address.lastIndexOf('.') + 1);
+  return ext === 'mp4' ? '' : address;
+}
+
+/** One video cover card with its name and caption over a dark shade. */
+export function localContentCard(name: string | undefined, caption: string | undefined, image: string) {
+  return (
+    <View style={styles.card}>
+      {image !== '' ? <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="disk" /> : null}
+      <View style={styles.shade}>
+        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+          <Defs>
+            <LinearGradient id="shade" x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor="#000000" stopOpacity={100 / 255} />
+              <Stop offset="1" stopColor="#000000" stopOpacity={0} />
+            </LinearGradient>
+          </Defs>
+          <Rect width="100%" height="100%" fill="url(#shade)" />
+        </Svg>
+        <AppText style={styles.name}>{name ?? '-'}</AppText>
+        <AppText style={styles.caption} numberOfLines={1}>
+          {caption ?? '-'}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+/** Konten Lokal Seru: brand videos as cover cards, each opening the story viewer at its video. */
+export const LocalContentSection = observer(function LocalContentSection({ home }: { home: HomeController }) {
+  const record = home.kontenLokalSeru;
+  return (
+    <View style={styles.section} testID="home.feed.konten_lokal_seru">
+      <SectionHeader
+        title={textOf(record.name)}
+        subtitle={textOf(record.description)}
+        onSeeAll={() => void Nav.to(CatalogBrandVideoView())}
+        seeAllTestID="home.local_content.see_all"
+      />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {(record.feed ?? []).map((item, i) => {
+          const cover = coverOf(item);
+          if (cover === undefined) return null;
+          return (
+            <Pressable
+              key={item.id ?? i}
+              accessibilityRole="button"
+              accessibilityLabel={item.name ?? 'Video'}
+              onPress={() => void Nav.to(CatalogBrandVideoView({ activeIndex: i }))}
+              testID={`home.local_content.${i}`}
+            >
+              {localContentCard(item.name, item.caption, cover)}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+});
+
+export function buildLocalContentUI(home: HomeController) {
+  return <LocalContentSection home={home} />;
+}
+
+const styles = StyleSheet.create({
+  section: { paddingLeft: 16 },
+  row: { gap: 10, paddingRight: 16 },
+  card: { width: 170, height: 260, borderRadius: 8, overflow: 'hidden', backgroundColor: CARD_GREY, justifyContent: 'flex-end' },
+  shade: { padding: 10 },
+  name: { color: AppColors.white, fontSize: 10, fontWeight: '700' },
+  caption: { color: AppColors.white, fontSize: 10, maxWidth: 150 },
+});

@@ -1,0 +1,299 @@
+import { Blob as NodeBlob } from 'node:buffer';
+import { runInAction, when } from 'mobx';
+import { FormData as UndiciFormData } from 'undici';
+
+import { startFakeBackend, FakeBackend } from '../../../../../fake-backend/server';
+import type { FakeAuthState } from '../../../../../fake-backend/routes/auth';
+import { Constants } from '../../../../flavor_config';
+import { Data as ProfileData } from '../../../../models/profile_response';
+import { GalleryPicker } from '../../../adapters/image_picker';
+import { FakeGalleryPicker } from '../../../adapters/image_picker_double';
+import { definePage, Nav, registry } from '../../../framework';
+import { Logger } from '../../../helpers/logger';
+import { SecureStorage } from '../../../services/secure_storage';
+import { AuthController } from '../../auth/controllers/AuthController';
+import { AuthService } from '../../auth/services/AuthService';
+import { PHOTO_PICK, ProfileController, SAVE_FAILED_MESSAGE } from './ProfileController';
+
+const Home = definePage('HomeView', () => null);
+const Profile = definePage('ProfileView', () => null);
+
+const NOW = new Date(2025, 2, 14, 10, 30);
+const TODAY = '2025-03-14';
+
+/** An AuthController that never calls out, holding the given profile. */
+function offlineAuth(profile: unknown): AuthController {
+  const auth = new AuthController({} as AuthService);
+  runInAction(() => (auth.userProfile = ProfileData.fromJson(profile)));
+  return auth;
+}
+
+const member = {
+  user_id: 'usr_7f3a91c2',
+  email: 'demo@velmorane.co.id',
+  whatsapp_phone: '081234567890',
+  email_verfied_status: true,
+  buyer: { first_name: 'Rina', last_name: 'Kartika Sari', birth_date: '1996-05-17', gender: 'female' },
+};
+
+describe('filling the form', () => {
+  test.each([
+    ['male', 'Pria'],
+    ['female', 'Wanita'],
+    ['', 'Wanita'],
+    [null, 'Wanita'],
+  ])('gender %p is shown as %p', (gender, label) => {
+    const c = new ProfileController(offlineAuth({ ...member, buyer: { ...member.buyer, gender } }));
+    c.fill(NOW);
+    expect([c.gender, c.selectedGender]).toEqual([label, label]);
+  });
+
+  test.each([
+    ['1996-05-17', '1996-05-17', '1996-05-17'],
+    ['1945-03-02', '1945-03-02', TODAY],
+    ['2001-08-09T00:00:00Z', '2001-08-09T00:00:00Z', '2001-08-09'],
+    ['17/05/1996', '17/05/1996', TODAY],
+    [null, '', TODAY],
+  ])('birth date %p: field %p, wheel starts at %p', (stored, field, wheel) => {
+    const c = new ProfileController(offlineAuth({ ...member, buyer: { ...member.buyer, birth_date: stored } }));
+    c.fill(NOW);
+    expect([c.birthDate, c.selectedBirthDate]).toEqual([field, wheel]);
+  });
+
+  test('"Terapkan" without turning the wheel writes today for a birth date before 1950', () => {
+    const c = new ProfileController(offlineAuth({ ...member, buyer: { ...member.buyer, birth_date: '1940-01-01' } }));
+    c.fill(NOW);
+    c.applyBirthDate();
+    expect(c.birthDate).toBe(TODAY);
+  });
+
+  test('the other fields, and a profile without buyer still opens', () => {
+    const c = new ProfileController(offlineAuth({ ...member, buyer: { first_name: 'Budi', photo: { path: 'http://x/a.svg' } } }));
+    c.fill(NOW);
+    expect([c.name, c.phone, c.email, c.selectedImage, c.isImageChanged]).toEqual(['Budi', '081234567890', 'demo@velmorane.co.id', 'http://x/a.svg', false]);
+
+    const bare = new ProfileController(offlineAuth({ user_id: 'u1' }));
+    bare.fill(NOW);
+    expect([bare.name, bare.birthDate, bare.gender, bare.phone, bare.email, bare.selectedImage]).toEqual(['', '', 'Wanita', '', '', '']);
+  });
+
+  test('turning the wheel keeps the day inside the month and never after today', () => {
+    const c = new ProfileController(offlineAuth({ ...member, buyer: { ...member.buyer, birth_date: '2000-01-31' } }));
+    c.fill(NOW);
+    c.turnWheel({ month: 2 }, NOW);
+    expect(c.selectedBirthDate).toBe('2000-02-29');
+    c.turnWheel({ year: 2025, month: 12 }, NOW);
+    expect(c.selectedBirthDate).toBe(TODAY);
+    expect(c.birthDate).toBe('2000-01-31');
+  });
+});
+
+describe('the save rule', () => {
+  const filled = () => {
+    const c = new ProfileController(offlineAuth(member));
+    c.fill(NOW);
+    return c;
+  };
+
+  test('a filled form with a valid address may be saved', () => {
+    expect(filled().checkIsAbleEdit).toBe(true);
+  });
+
+  test.each<[string, (c: ProfileController) => void]>([
+    ['name emptied', (c) => c.setName('')],
+    ['birth date empty', (c) => runInAction(() => (c.birthDate = ''))],
+    ['phone empty', (c) => runInAction(() => (c.phone = ''))],
+    ['e-mail emptied', (c) => c.setEmail('')],
+    ['e-mail invalid', (c) => c.setEmail('rina@velmorane')],
+    ['an upload running', (c) => runInAction(() => (c.auth.isLoadingUpload = true))],
+    ['the shown photo still uploading', (c) => runInAction(() => (c.isUploadingPhoto = true))],
+  ])('%s: the save is held back', async (_case, change) => {
+    const c = filled();
+    change(c);
+    expect(c.checkIsAbleEdit).toBe(false);
+    await expect(c.save()).resolves.toBe(false);
+  });
+});
+
+describe('saving and the photo, against the fake back end', () => {
+  let backend: FakeBackend;
+  let picker: FakeGalleryPicker;
+  let auth: AuthController;
+  const lines: string[] = [];
+  const TOKEN = 'acc_profile_test';
+
+  const puts = () => backend.requests.filter((r) => r.method === 'PUT' && r.url === '/auth/user/v1/me');
+  const uploads = () => backend.requests.filter((r) => r.url === '/files/v1/file');
+
+  async function openProfile(): Promise<ProfileController> {
+    void Nav.to(Profile());
+    const c = registry.put(ProfileController, () => new ProfileController(auth));
+    return c;
+  }
+
+  // The picture as the web build hands it over: its bytes as a blob.
+  const photo = (name: string) => ({
+    uri: `file:///data/user/0/cache/ImagePicker/${name}`,
+    file: new NodeBlob(['fake-jpeg-bytes'], { type: 'image/jpeg' }) as unknown as Blob,
+  });
+  const settled = (c: ProfileController) => when(() => !c.isUploadingPhoto && !c.auth.isLoadingUpload);
+
+  const appFormData = globalThis.FormData;
+  /**
+   * React Native's FormData only serialises on a device, so Node's fetch gets
+   * its own. axios leaves the content type to the platform for a form that
+   * looks like React Native's (it has `getParts`), as it does on a device.
+   */
+  class DeviceLikeFormData extends UndiciFormData {
+    getParts(): unknown[] {
+      return [];
+    }
+  }
+
+  beforeAll(async () => {
+    globalThis.FormData = DeviceLikeFormData as unknown as typeof FormData;
+    backend = await startFakeBackend({ quiet: true });
+    process.env.EXPO_PUBLIC_API_ORIGIN_PROD = backend.url;
+    Constants.setEnvironment();
+  });
+  afterAll(async () => {
+    globalThis.FormData = appFormData;
+    await backend.close();
+    Logger.setSink(undefined);
+    GalleryPicker.use(undefined);
+  });
+
+  beforeEach(async () => {
+    backend.reset();
+    (backend.state.auth as FakeAuthState).tokens[TOKEN] = 'usr_7f3a91c2';
+    jest.spyOn(SecureStorage, 'read').mockResolvedValue(TOKEN);
+    lines.length = 0;
+    Logger.setSink((l) => lines.push(l));
+    picker = new FakeGalleryPicker();
+    GalleryPicker.use(picker);
+    Nav.resetForTests();
+    registry.reset();
+    Nav.setRoutes([{ name: '/home', page: () => Home() }]);
+    Nav.startAt('/home');
+    auth = registry.put(AuthController);
+    await when(() => auth.isSignedIn);
+    backend.requests.length = 0;
+  });
+  afterEach(async () => {
+    // The reload after a save runs on unawaited; let it land before the next test.
+    await when(() => !auth.isLoadingProfile && !auth.isLoadingUpload);
+    backend.setLatency(0);
+    jest.restoreAllMocks();
+  });
+
+  test('a save without a new photo sends the fields without "photo_id", then reloads and closes', async () => {
+    const c = await openProfile();
+    c.setName('Rina Kartika  Dewi');
+    c.chooseGender('Anak');
+    await expect(c.save()).resolves.toBe(true);
+
+    const [put] = puts();
+    expect(put.headers.authorization).toBe(`Bearer ${TOKEN}`);
+    expect(Object.keys(put.body as object)).toEqual(['email', 'whatsapp_phone', 'birth_date', 'first_name', 'last_name', 'gender']);
+    expect(put.body).toMatchObject({ first_name: 'Rina', last_name: 'Kartika  Dewi', gender: 'female', birth_date: '1996-05-17' });
+    expect(Nav.routeNames).toEqual(['/home']);
+    await when(() => !auth.isLoadingProfile);
+    expect(backend.requests.map((r) => `${r.method} ${r.url}`)).toContain('GET /auth/user/v1/me');
+    expect(auth.userProfile.buyer?.last_name).toBe('Kartika  Dewi');
+  });
+
+  test('the picked photo goes up as multipart with "file_type" "image", and the next save sends its id', async () => {
+    const c = await openProfile();
+    picker.willPick(photo('IMG_20250314_101500.jpg'));
+    await c.getFromGallery();
+    expect(picker.asked).toEqual([PHOTO_PICK]);
+    expect([c.selectedImage, c.isImageChanged]).toEqual(['file:///data/user/0/cache/ImagePicker/IMG_20250314_101500.jpg', true]);
+    expect(c.checkIsAbleEdit).toBe(false);
+    await settled(c);
+
+    const [up] = uploads();
+    expect(up.method).toBe('POST');
+    expect(up.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(up.headers.authorization).toBeUndefined();
+    expect(up.rawBody).toMatch(/name="file_type"\r\n\r\nimage\r\n/);
+    expect(up.rawBody).toMatch(/name="file"; filename="IMG_20250314_101500.jpg"/);
+    expect(up.rawBody).toContain('fake-jpeg-bytes');
+
+    const fileId = (backend.state.auth as FakeAuthState).uploads[0].file_id;
+    expect(c.photoId).toBe(fileId);
+    await c.save();
+    expect(puts()[0].body).toMatchObject({ photo_id: fileId });
+    expect(lines).toEqual(expect.arrayContaining(['pick image file:///data/user/0/cache/ImagePicker/IMG_20250314_101500.jpg']));
+  });
+
+  test('a cancelled pick changes nothing and uploads nothing', async () => {
+    const c = await openProfile();
+    const before = c.selectedImage;
+    picker.willPick(undefined);
+    await c.getFromGallery();
+    expect([c.selectedImage, c.isImageChanged, uploads()]).toEqual([before, false, []]);
+  });
+
+  test('a photo uploaded on a visit that was left without saving is not applied by a later save', async () => {
+    const first = await openProfile();
+    picker.willPick(photo('abandoned.jpg'));
+    await first.getFromGallery();
+    await settled(first);
+    expect(auth.uploadedFileId).not.toBe('');
+    Nav.back();
+
+    const second = await openProfile();
+    expect(second).not.toBe(first);
+    expect(second.isImageChanged).toBe(false);
+    await second.save();
+    expect(puts()[0].body).not.toHaveProperty('photo_id');
+  });
+
+  test('a photo replaced by a pick whose upload fails is not applied either', async () => {
+    const c = await openProfile();
+    picker.willPick(photo('first.jpg'), photo('second.jpg'));
+    await c.getFromGallery();
+    await settled(c);
+    backend.setFault('/files/v1/file', 'http500');
+    await c.getFromGallery();
+    await settled(c);
+    expect(c.selectedImage).toMatch(/second\.jpg$/);
+    await c.save();
+    expect(puts()[0].body).not.toHaveProperty('photo_id');
+  });
+
+  test('a refused save keeps the screen and the edits, and shows the server message', async () => {
+    const c = await openProfile();
+    c.setName('Rina Baru');
+    c.setEmail('budi.santoso@velmorane.co.id');
+    await expect(c.save()).resolves.toBe(false);
+    expect(Nav.routeNames).toEqual(['/home', '/ProfileView']);
+    expect([c.name, c.email]).toEqual(['Rina Baru', 'budi.santoso@velmorane.co.id']);
+    expect(Nav.snackbars.map((s) => [s.title, s.message])).toEqual([['Server Error', 'Email sudah digunakan akun lain']]);
+    expect(backend.requests.filter((r) => r.url === '/auth/user/v1/me' && r.method === 'GET')).toEqual([]);
+  });
+
+  test('a save without answer keeps the screen and says the changes were not saved', async () => {
+    const c = await openProfile();
+    backend.setFault('/auth/user/v1/me', 'http500');
+    await expect(c.save()).resolves.toBe(false);
+    expect(Nav.routeNames).toEqual(['/home', '/ProfileView']);
+    expect(Nav.snackbars.map((s) => s.message)).toEqual([SAVE_FAILED_MESSAGE]);
+    expect(c.isSaving).toBe(false);
+  });
+
+  test('taps while a save or an upload is in flight are ignored', async () => {
+    const c = await openProfile();
+    backend.setLatency(50);
+    const saves = [c.save(), c.save(), c.save()];
+    await expect(Promise.all(saves)).resolves.toEqual([true, false, false]);
+    expect(puts()).toHaveLength(1);
+
+    const again = await openProfile();
+    picker.willPick(photo('slow.jpg'));
+    await again.getFromGallery();
+    await expect(again.save()).resolves.toBe(false);
+    await settled(again);
+    expect(puts()).toHaveLength(1);
+  });
+});

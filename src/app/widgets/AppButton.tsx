@@ -1,0 +1,71 @@
+import { ActivityIndicator, Pressable, StyleProp, StyleSheet, ViewStyle } from 'react-native';
+
+import { AppColors } from '../configs/theme';
+import { AppText } from './AppText';
+
+/** Grey of a button whose conditions do not hold. */
+export const BUTTON_GREY = '#9E9E9E';
+
+export interface AppButtonProps {
+  label: string;
+  onPress: () => void;
+  /** False draws the button grey and ignores taps. */
+  enabled?: boolean;
+  /** Shows a white progress ring in place of the label and ignores taps. */
+  loading?: boolean;
+  /** "filled": white label on the primary colour; "outline": primary label and border on white. */
+  variant?: 'filled' | 'outline';
+  disabledColor?: string;
+  fontSize?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/**
+ * The app's text button: full width by default, corner radius 8, bold label.
+ * A button that starts a request passes `loading` while it runs, so a second
+ * tap cannot start the same request twice.
+ */
+export function AppButton({
+  label,
+  onPress,
+  enabled = true,
+  loading = false,
+  variant = 'filled',
+  disabledColor = BUTTON_GREY,
+  fontSize = 14,
+  style,
+  testID,
+  accessibilityLabel,
+}: AppButtonProps) {
+  const active = enabled && !loading;
+  const outline = variant === 'outline';
+  const fill = outline ? AppColors.white : active ? AppColors.primary : disabledColor;
+  const border = outline ? (active ? AppColors.primary : disabledColor) : fill;
+  const textColor = outline ? (active ? AppColors.primary : disabledColor) : AppColors.white;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled: !active, busy: loading }}
+      testID={testID}
+      onPress={() => {
+        if (active) onPress();
+      }}
+      style={[styles.button, { backgroundColor: fill, borderColor: border }, style]}
+    >
+      {loading ? (
+        <ActivityIndicator color={outline ? AppColors.primary : AppColors.white} style={styles.ring} size="small" />
+      ) : (
+        <AppText style={[styles.label, { color: textColor, fontSize }]}>{label}</AppText>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 48, borderRadius: 8, borderWidth: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  label: { fontWeight: '700' },
+  ring: { width: 18, height: 18, transform: [{ scale: 0.8 }] },
+});
