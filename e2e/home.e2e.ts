@@ -14,14 +14,14 @@ test('after the splash the home screen shows its feed from the back end', async 
   await expect(page.getByText('Produk Terlaris')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('home.banners.HERO')).toBeVisible();
   await expect(page.getByText('Kebanggaan Lokal')).toBeVisible();
-  await expect(page.getByText('Termurah', { exact: true })).toBeVisible();
+  await expect(page.getByText('Termurah', { exact: true }).first()).toBeVisible();
   await expect(page.getByText('Kaos Grafis Wayang Punokawan').first()).toBeVisible();
   await expect(page.getByText(/^Rp \d{1,3}(\.\d{3})+$/).first()).toBeVisible();
   // Pictures come from the fake back end itself.
   const pictures = await page.locator('img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
   expect(pictures.some((src) => src.includes('/static/img/'))).toBe(true);
   expect(pictures.every((src) => !/^https?:/.test(src) || src.startsWith(new URL(page.url()).origin))).toBe(true);
-  await page.getByText('Promo Sekarang').scrollIntoViewIfNeeded();
+  await page.getByText('Promo Menarik').scrollIntoViewIfNeeded();
   await expect(page.getByText('Diskon 15% Batik Tulis')).toBeVisible();
 });
 
@@ -30,13 +30,14 @@ test('each tab opens', async ({ page }) => {
   await expect(page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
   await page.getByRole('tab', { name: 'Koleksi' }).click();
   await expect(page.getByTestId('home.menu.koleksi')).toBeVisible();
-  await expect(page.getByText('Masuk untuk menyimpan produk favoritmu.')).toBeVisible();
+  await expect(page.getByText('Hmm.. Etalase-mu masih Kosong')).toBeVisible();
   await page.getByRole('tab', { name: 'Brand Kami' }).click();
   await expect(page.getByText('Kanaya Batik').first()).toBeVisible();
   await expect(page.getByText('Tenun Sumba Co.').first()).toBeVisible();
   await page.getByRole('tab', { name: 'Kategori' }).click();
-  await expect(page.getByText('Kebaya')).toBeVisible();
-  await expect(page.getByText('Syal & Kain')).toBeVisible();
+  // A category card is titled by its parent category.
+  await expect(page.getByText('Wanita').first()).toBeVisible();
+  await expect(page.getByText('Aksesori').first()).toBeVisible();
   await page.getByRole('tab', { name: 'Akun' }).click();
   await expect(page.getByText('Masuk', { exact: true })).toBeVisible();
   await expect(page.getByText('Velmorane Fashion v.1.0.0')).toBeVisible();

@@ -10,7 +10,7 @@ test.beforeEach(async ({ request }) => {
 
 async function openAccountTab(page: Page): Promise<void> {
   await expect(page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Akun', exact: true }).click();
+  await page.getByRole('tab', { name: 'Akun', exact: true }).click();
 }
 
 /** Signs the demo shopper in through the auth screen and lands on the home screen. */

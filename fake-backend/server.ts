@@ -12,7 +12,8 @@
  *   back end share one origin.
  */
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
+import { createServer, IncomingMessage, ServerResponse } from 'node:http';
+import { createSecureServer } from 'node:http2';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
@@ -71,6 +72,12 @@ export interface FakeBackendOptions {
   latencyMs?: number;
   staticDir?: string;
   quiet?: boolean;
+  /**
+   * Serve HTTPS with HTTP/2 (and HTTP/1.1 for clients without it), as a real back
+   * end would: browsers open at most six HTTP/1.1 connections per host, which
+   * would queue the app's parallel loads.
+   */
+  tls?: { key: string; cert: string };
 }
 
 export interface FakeBackend {
@@ -196,7 +203,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     }
   };
 
-  const server: Server = createServer(async (req, res) => {
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
     try {
       const url = req.url ?? '/';
       const parsed = new URL(url, 'http://fake.local');
@@ -238,13 +245,22 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     } catch (e) {
       sendJson(res, 500, { status: { code: 500, success: false, message: String(e) } });
     }
+  };
+
+  const server = options.tls
+    ? createSecureServer({ ...options.tls, allowHTTP1: true }, handle as never)
+    : createServer(handle);
+  const sockets = new Set<import('node:net').Socket>();
+  server.on(options.tls ? 'secureConnection' : 'connection', (socket: import('node:net').Socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
   });
 
   await new Promise<void>((ready) => server.listen(options.port ?? 0, host, ready));
   const port = (server.address() as AddressInfo).port;
 
   const api: FakeBackend = {
-    url: `http://${host}:${port}`,
+    url: `${options.tls ? 'https' : 'http'}://${host}:${port}`,
     port,
     requests,
     state,
@@ -260,7 +276,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     },
     close: () =>
       new Promise<void>((done) => {
-        server.closeAllConnections();
+        for (const socket of sockets) socket.destroy();
         server.close(() => done());
       }),
   };

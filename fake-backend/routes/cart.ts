@@ -36,4 +36,19 @@ export const cartRoutes: RouteDef[] = [
       return { body: { data: count, status: OK } };
     },
   },
+  {
+    method: 'POST',
+    path: '/discovery/v1/public/cart',
+    handle: (req, state) => {
+      const userId = req.headers['x-user-id'] ?? '';
+      const body = (req.body ?? {}) as { product_id?: unknown; color_id?: unknown; size?: unknown; qty?: unknown };
+      const qty = typeof body.qty === 'number' && Number.isInteger(body.qty) && body.qty > 0 ? body.qty : 0;
+      if (!userId || typeof body.product_id !== 'string' || typeof body.color_id !== 'string' || typeof body.size !== 'string' || qty === 0) {
+        return { status: 400, body: { status: { success: false, code: 400, message: 'Data keranjang tidak lengkap' } } };
+      }
+      const totals = cartState(state).totals;
+      totals[userId] = (Object.prototype.hasOwnProperty.call(totals, userId) ? totals[userId] : 0) + qty;
+      return { body: { status: { ...OK, message: 'Berhasil menambahkan ke keranjang' } } };
+    },
+  },
 ];

@@ -4,7 +4,7 @@ import { Search, ShoppingCart, X, Zap } from 'lucide-react-native';
 import { ArrowLeft, Camera, SearchX, Truck } from 'lucide-react-native';
 import { ChevronRight, Eye, EyeOff, Lock, Mail, Phone, TriangleAlert, User } from 'lucide-react-native';
 import { ArrowUp, CircleUserRound, Footprints, House, LayoutGrid, Store } from 'lucide-react-native';
-import { ArrowRight, CalendarDays, ChevronDown, CircleHelp, History, Info, MapPin, PackageCheck, SlidersHorizontal, Ticket, Trash2, UserRound } from 'lucide-react-native';
+import { ArrowRight, CalendarDays, ChevronDown, CircleHelp, History, Info, MapPin, PackageCheck, PackageOpen, ShoppingBag, SlidersHorizontal, Ticket, Trash2, UserRound } from 'lucide-react-native';
 
 /**
  * The app's icons, keyed by the asset path the screens name
@@ -55,6 +55,8 @@ export const AppIcons: Record<string, LucideIcon> = {
   'assets/icons/global/profile_about.svg': Info,
   'assets/icons/global/profile_help.svg': CircleHelp,
   'assets/icons/global/self_pickup.svg': PackageCheck,
+  'assets/images/character_methode_payment.png': ShoppingBag,
+  'assets/images/empty_collection.png': PackageOpen,
 };
 
 /** The app's raster images, keyed the same way. */

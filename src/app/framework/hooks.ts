@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { InteractionManager } from 'react-native';
 
 import type { Controller, ControllerClass } from './Controller';
 import { registry } from './registry';
@@ -16,15 +15,15 @@ export function useController<T extends Controller>(cls: ControllerClass<T>, cre
 /** Runs `run` once, after the screen's first frame has been drawn. */
 export function useAfterFirstFrame(run: () => void): void {
   useEffect(() => {
-    let cancelled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame callback runs just before the first frame is drawn; the task
+    // queued from it runs once that frame is on screen.
     const frame = requestAnimationFrame(() => {
-      InteractionManager.runAfterInteractions(() => {
-        if (!cancelled) run();
-      });
+      timer = setTimeout(run, 0);
     });
     return () => {
-      cancelled = true;
       cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
     };
     // Once per screen, with the screen's first callback.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,24 +1,20 @@
-import { FakeBackend, startFakeBackend } from '../../../fake-backend/server';
-import { Constants } from '../../flavor_config';
-import { definePage, Nav } from '../framework';
 import { freePort } from '../../../scripts/free_port';
+import { resetNavigation, withFakeBackend } from '../../testing/harness';
+import { Constants } from '../../flavor_config';
+import { Nav } from '../framework';
 import { ApiService, isHttpStatusError } from './api_service';
 
-const Blank = definePage('Blank', () => null);
-let backend: FakeBackend;
+const server = withFakeBackend();
 let closedPortUrl: string;
+let backend: typeof server.current;
 
 beforeAll(async () => {
-  backend = await startFakeBackend({ quiet: true });
   closedPortUrl = `http://127.0.0.1:${await freePort()}`;
 });
-afterAll(() => backend.close());
 
 beforeEach(() => {
-  backend.reset();
-  Nav.resetForTests();
-  Nav.setRoutes([{ name: '/start', page: () => Blank() }]);
-  Nav.startAt('/start');
+  backend = server.current;
+  resetNavigation();
   process.env.EXPO_PUBLIC_API_ORIGIN_PROD = backend.url;
   Constants.setEnvironment();
 });

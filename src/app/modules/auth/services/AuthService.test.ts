@@ -1,42 +1,33 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DEMO_USER, FakeAuthState, OTP_CODE } from '../../../../../fake-backend/routes/auth';
-import { FakeBackend, startFakeBackend } from '../../../../../fake-backend/server';
-import { Constants } from '../../../../flavor_config';
+import type { FakeBackend } from '../../../../../fake-backend/server';
+import { captureLog, withFakeBackend } from '../../../../testing/harness';
 import { HomeView } from '../../../modules/home/views/HomeView';
 import { Nav } from '../../../framework';
-import { Logger } from '../../../helpers/logger';
 import { SecureStorage } from '../../../services/secure_storage';
 import { AuthService } from './AuthService';
 
 jest.mock('../../../services/secure_storage', () => jest.requireActual('../../../services/secure_storage.web'));
 
 const memory = SecureStorage as typeof SecureStorage & { clearForTests(): void };
+const server = withFakeBackend();
+const lines = captureLog();
 let backend: FakeBackend;
-let lines: string[];
 const service = new AuthService();
 const authState = () => backend.state.auth as FakeAuthState;
 const last = () => backend.requests[backend.requests.length - 1];
 const path = () => last().url;
 
-beforeAll(async () => {
-  backend = await startFakeBackend({ quiet: true });
-  process.env.EXPO_PUBLIC_API_ORIGIN_PROD = backend.url;
-  Constants.setEnvironment();
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  backend.reset();
+  backend = server.current;
   memory.clearForTests();
   await AsyncStorage.clear();
   Nav.resetForTests();
-  lines = [];
-  Logger.setSink((l) => lines.push(l));
 });
 const cleanups: (() => void)[] = [];
 const afterThis = (fn: () => void) => cleanups.push(fn);
 afterEach(() => {
-  Logger.setSink(undefined);
   while (cleanups.length) cleanups.pop()?.();
 });
 

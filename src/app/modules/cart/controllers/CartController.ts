@@ -41,4 +41,20 @@ export class CartController extends Controller {
     log('[Hitting] getTotalCart()');
     logDashes();
   }
+  /**
+   * Adds one product colour and size to the user's cart, then refreshes the
+   * count. The answer when the cart accepted it (code 200, success true), else
+   * undefined. Never rejects.
+   */
+  async updateCart(userId: string, colorId: string, productId: string, qty: number, size: string) {
+    log('[Hitting] updateCart()');
+    logDashes();
+    const answer = await this.cartService.updateCart(userId, colorId, productId, qty, size);
+    void this.getTotalCart();
+    if (answer?.status?.code === 200 && answer.status.success === true) return answer;
+    if (!answer) log('Something went wrong...');
+    log('[Hitting] updateCart()');
+    logDashes();
+    return undefined;
+  }
 }

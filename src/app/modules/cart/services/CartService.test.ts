@@ -1,33 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { FakeBackend, startFakeBackend } from '../../../../../fake-backend/server';
 import { DEMO_USER_ID } from '../../../../../fake-backend/routes/cart';
-import { Constants } from '../../../../flavor_config';
 import { TotalCartResponse } from '../../../../models/total_cart_response';
-import { Logger } from '../../../helpers/logger';
+import { captureLog, withFakeBackend } from '../../../../testing/harness';
 import { CartController } from '../controllers/CartController';
 import { CartService } from './CartService';
 
-let backend: FakeBackend;
-let lines: string[];
-
-beforeAll(async () => {
-  backend = await startFakeBackend({ quiet: true });
-  process.env.EXPO_PUBLIC_API_ORIGIN_PROD = backend.url;
-  Constants.setEnvironment();
-});
-
-afterAll(() => backend.close());
+const server = withFakeBackend();
+const lines = captureLog();
+let backend: typeof server.current;
 
 beforeEach(async () => {
-  backend.reset();
-  backend.requests.length = 0;
+  backend = server.current;
   await AsyncStorage.clear();
-  lines = [];
-  Logger.setSink((l) => lines.push(l));
 });
-
-afterEach(() => Logger.setSink(undefined));
 
 const TOTAL = '/discovery/v1/public/cart/total_product';
 

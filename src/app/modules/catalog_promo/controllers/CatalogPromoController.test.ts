@@ -1,27 +1,16 @@
-import { FakeBackend, startFakeBackend } from '../../../../../fake-backend/server';
-import { Constants } from '../../../../flavor_config';
+import { Nav } from '../../../framework';
+import { resetNavigation, withFakeBackend } from '../../../../testing/harness';
 import type { PromoListResponse } from '../../../../models/promo_list_response';
-import { definePage, Nav, registry } from '../../../framework';
 import { Logger } from '../../../helpers/logger';
 import { CatalogPromoService } from '../services/CatalogPromoService';
 import { CatalogPromoController } from './CatalogPromoController';
 
-const Blank = definePage('Blank', () => null);
-let backend: FakeBackend;
-
-beforeAll(async () => {
-  backend = await startFakeBackend({ quiet: true });
-});
-afterAll(() => backend.close());
+const server = withFakeBackend();
+let backend: typeof server.current;
 
 beforeEach(() => {
-  backend.reset();
-  registry.reset();
-  Nav.resetForTests();
-  Nav.setRoutes([{ name: '/start', page: () => Blank() }]);
-  Nav.startAt('/start');
-  process.env.EXPO_PUBLIC_API_ORIGIN_PROD = backend.url;
-  Constants.setEnvironment();
+  backend = server.current;
+  resetNavigation();
   Logger.setEnabled(false);
 });
 afterEach(() => Logger.setEnabled(true));

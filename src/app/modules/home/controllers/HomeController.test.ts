@@ -310,7 +310,7 @@ describe('app version and collection', () => {
     const first = home.collection.data?.[0];
     expect(first?.collection_id).toBeDefined();
     await expect(home.deleteCollection('usr_1', first?.collection_id ?? '')).resolves.toBe(true);
-    await expect(home.deleteCollection('usr_1', 'gone')).resolves.toBe(true);
+    await expect(home.deleteCollection('usr_1', 'gone')).resolves.toBe(false);
     expect(backend.requests[2]).toMatchObject({ method: 'DELETE', url: `/discovery/v1/collection/${first?.collection_id}` });
     await home.getCollection('usr_1');
     expect(home.collection.data?.some((d) => d.collection_id === first?.collection_id)).toBe(false);

@@ -648,12 +648,19 @@ export class HomeController extends Controller {
     return undefined;
   }
 
-  /** Removes a saved product; always true: the caller's reload shows whether it is gone. */
-  async deleteCollection(userId: string, collectionId: string): Promise<true> {
+  /**
+   * Removes a saved product. True only when the back end confirmed it (a 2xx
+   * answer whose status does not report a failure), so the card can tell the
+   * shopper and keep the product when it is still saved.
+   */
+  async deleteCollection(userId: string, collectionId: string): Promise<boolean> {
     startLine('[Hitting] deleteCollection()');
-    await this.service.deleteCollection(userId, collectionId);
+    const response = await this.service.deleteCollection(userId, collectionId);
     startLine('[Hitting] getCollection()');
-    return true;
+    if (!response) return false;
+    const body: unknown = response.data;
+    const status = typeof body === 'object' && body !== null ? (body as { status?: { success?: unknown } }).status : undefined;
+    return status?.success !== false;
   }
 
   // ---- page set-ups ------------------------------------------------------------

@@ -63,7 +63,7 @@ test('the start: 17 home loads, then the categories and the first category promo
   );
   expect(urls()).toContain('/users/v1/app-version');
   await waitFor(() => expect(screen.getByText('Produk Terlaris')).toBeTruthy());
-  expect(screen.getByText(home.catalogProdukTermurah.title ?? '-')).toBeTruthy();
+  expect(screen.getAllByText(home.catalogProdukTermurah.title ?? '-').length).toBeGreaterThan(0);
   expect(screen.getAllByText(/^Rp \d{1,3}(\.\d{3})*$/).length).toBeGreaterThan(0);
 });
 

@@ -15,11 +15,11 @@ import { CatalogPromoController } from '../../catalog_promo/controllers/CatalogP
 import { HomeController, HomeTab } from '../controllers/HomeController';
 import { checkAppVersion } from './checkAppVersion';
 import { chooseTab, userIdOf } from './home_actions';
-import { buildAkunMenu } from './ui/buildAkunMenu';
-import { buildBerandaMenu } from './ui/buildBerandaMenu';
-import { buildBrandKamiMenu } from './ui/buildBrandKamiMenu';
-import { buildKategoriMenu } from './ui/buildKategoriMenu';
-import { buildKoleksiMenu } from './ui/buildKoleksiMenu';
+import { buildAkunMenu } from './pages/menu/akun';
+import { buildBerandaMenu } from './pages/menu/beranda';
+import { buildBrandKamiMenu } from './pages/menu/brand_kami';
+import { buildKategoriMenu } from './pages/menu/kategori';
+import { buildKoleksiMenu } from './pages/menu/koleksi';
 import { HomeAppBar } from './ui/HomeAppBar';
 import { HomeBottomNavigation } from './ui/HomeBottomNavigation';
 import { showExitAppDialog } from './ui/showExitAppDialog';
@@ -29,20 +29,25 @@ import { useHomeVisibility } from './useHomeVisibility';
 const HOME_EVENT = 'Home';
 const homeEventProperties = () => ({ numbersOfVisit: 1, appFlavor: MixpanelConfig.appFlavor });
 
+/** Tabs whose body is its own (virtualised) scroll area instead of the home scroll position. */
+const OWN_SCROLL_TABS: readonly number[] = [HomeTab.brandKami, HomeTab.kategori];
+
 const TabBody = observer(function TabBody({
   home,
   auth,
   promo,
+  cart,
 }: {
   home: HomeController;
   auth: AuthController;
   promo: CatalogPromoController;
+  cart: CartController;
 }) {
   switch (home.selectedTab) {
     case HomeTab.beranda:
       return buildBerandaMenu(home, promo, auth);
     case HomeTab.koleksi:
-      return buildKoleksiMenu(home, auth);
+      return buildKoleksiMenu(home, auth, cart);
     case HomeTab.brandKami:
       return buildBrandKamiMenu(home);
     case HomeTab.kategori:
@@ -65,7 +70,7 @@ const HomeScreen = observer(function HomeScreen() {
   const home = useController(HomeController);
   const auth = useController(AuthController);
   const promo = useController(CatalogPromoController);
-  useController(CartController);
+  const cart = useController(CartController);
   const scroll = useRef<ScrollView>(null);
   const { height } = useWindowDimensions();
 
@@ -101,17 +106,23 @@ const HomeScreen = observer(function HomeScreen() {
     <SafeAreaView style={styles.root} edges={['top', 'left', 'right']} testID="home">
       <HomeAppBar home={home} />
       <View style={styles.body}>
-        <ScrollView
-          ref={scroll}
-          testID="home.scroll"
-          scrollEnabled={!home.isSearching}
-          alwaysBounceVertical
-          onScroll={onScroll}
-          scrollEventThrottle={32}
-          contentContainerStyle={styles.content}
-        >
-          <TabBody home={home} auth={auth} promo={promo} />
-        </ScrollView>
+        {OWN_SCROLL_TABS.includes(home.selectedTab) ? (
+          <View style={styles.body} pointerEvents={home.isSearching ? 'none' : 'auto'}>
+            <TabBody home={home} auth={auth} promo={promo} cart={cart} />
+          </View>
+        ) : (
+          <ScrollView
+            ref={scroll}
+            testID="home.scroll"
+            scrollEnabled={!home.isSearching}
+            alwaysBounceVertical
+            onScroll={onScroll}
+            scrollEventThrottle={32}
+            contentContainerStyle={styles.content}
+          >
+            <TabBody home={home} auth={auth} promo={promo} cart={cart} />
+          </ScrollView>
+        )}
         {home.isSearching && (home.selectedTab === HomeTab.beranda || home.selectedTab === HomeTab.brandKami) ? (
           <View style={styles.searchLayer} pointerEvents="none" testID="home.search.layer" />
         ) : null}

@@ -2,11 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { runInAction } from 'mobx';
 
 import { DEMO_USER, OTP_CODE } from '../../../../../../fake-backend/routes/auth';
-import { FakeBackend, startFakeBackend } from '../../../../../../fake-backend/server';
-import { Constants } from '../../../../../flavor_config';
+import type { FakeBackend } from '../../../../../../fake-backend/server';
+import { captureLog, withFakeBackend } from '../../../../../testing/harness';
 import { Nav, registry } from '../../../../framework';
 import { OverlayHost } from '../../../../framework/OverlayHost';
-import { Logger } from '../../../../helpers/logger';
 import { AuthController } from '../../controllers/AuthController';
 import { AuthService } from '../../services/AuthService';
 import { PASSWORD_MISMATCH_TEXT } from './buildChangePasswordUI';
@@ -15,23 +14,15 @@ import { buildLoginUI } from './buildLoginUI';
 
 jest.mock('../../../../services/secure_storage', () => jest.requireActual('../../../../services/secure_storage.web'));
 
+const server = withFakeBackend();
+const lines = captureLog();
 let backend: FakeBackend;
-let lines: string[];
 
-beforeAll(async () => {
-  backend = await startFakeBackend({ quiet: true });
-  process.env.EXPO_PUBLIC_API_ORIGIN_PROD = backend.url;
-  Constants.setEnvironment();
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
+  backend = server.current;
   registry.reset();
   Nav.resetForTests();
-  lines = [];
-  Logger.setSink((l) => lines.push(l));
 });
-afterEach(() => Logger.setSink(undefined));
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const NEW_PASSWORD = 'Batik#Baru2025';

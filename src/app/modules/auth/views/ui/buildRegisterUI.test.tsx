@@ -2,36 +2,27 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { runInAction } from 'mobx';
 
 import { OTP_CODE } from '../../../../../../fake-backend/routes/auth';
-import { FakeBackend, startFakeBackend } from '../../../../../../fake-backend/server';
-import { Constants } from '../../../../../flavor_config';
+import type { FakeBackend } from '../../../../../../fake-backend/server';
+import { captureLog, withFakeBackend } from '../../../../../testing/harness';
 import { MixpanelConfig } from '../../../../configs/mixpanel_config';
 import { Nav, registry } from '../../../../framework';
 import { OverlayHost } from '../../../../framework/OverlayHost';
-import { Logger } from '../../../../helpers/logger';
 import { AuthController } from '../../controllers/AuthController';
 import { REGISTER_WRONG_CODE } from '../components/VerificationCodeBlock';
 import { REGISTER_EMAIL_TAKEN, buildRegisterUI } from './buildRegisterUI';
 
 jest.mock('../../../../services/secure_storage', () => jest.requireActual('../../../../services/secure_storage.web'));
 
+const server = withFakeBackend();
+const lines = captureLog();
 let backend: FakeBackend;
-let lines: string[];
 const posts = (path: string) => backend.requests.filter((r) => r.method === 'POST' && r.url.startsWith(path)).length;
 
-beforeAll(async () => {
-  backend = await startFakeBackend({ quiet: true });
-  process.env.EXPO_PUBLIC_API_ORIGIN_PROD = backend.url;
-  Constants.setEnvironment();
-});
-afterAll(() => backend.close());
 beforeEach(() => {
-  backend.reset();
+  backend = server.current;
   registry.reset();
   Nav.resetForTests();
-  lines = [];
-  Logger.setSink((l) => lines.push(l));
 });
-afterEach(() => Logger.setSink(undefined));
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 

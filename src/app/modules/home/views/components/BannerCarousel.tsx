@@ -39,8 +39,8 @@ export interface BannerCarouselProps {
 }
 
 function Dot({ active }: { active: boolean }) {
-  const width = useRef(new Animated.Value(active ? 20 : 5)).current;
-  const tone = useRef(new Animated.Value(active ? 1 : 0)).current;
+  const [width] = useState(() => new Animated.Value(active ? 20 : 5));
+  const [tone] = useState(() => new Animated.Value(active ? 1 : 0));
   useEffect(() => {
     Animated.parallel([
       Animated.timing(width, { toValue: active ? 20 : 5, duration: DOT_MS, useNativeDriver: false }),

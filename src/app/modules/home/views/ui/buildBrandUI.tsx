@@ -32,7 +32,9 @@ export const BrandRowSection = observer(function BrandRowSection({ home }: { hom
             key={brand.brand_id ?? i}
             accessibilityRole="button"
             accessibilityLabel={brand.name ?? 'Brand'}
-            onPress={() => void Nav.to(CatalogBrandView({ brandId: brand.brand_id, brandName: brand.name ?? '' }))}
+            onPress={() => {
+              if (brand.brand_id) void Nav.to(CatalogBrandView({ brandId: brand.brand_id, brandName: brand.name ?? '' }));
+            }}
             testID={`home.brand_row.${i}`}
           >
             {brandCard(brand.logo?.path)}

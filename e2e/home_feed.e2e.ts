@@ -1,0 +1,89 @@
+import { expect, Page, test } from '@playwright/test';
+
+import { backend } from './support';
+
+/** The fake back end's seeded shopper. */
+const DEMO = { email: 'demo@velmorane.co.id', password: 'Velmorane#2024', userId: 'usr_7f3a91c2' };
+
+test.beforeEach(async ({ request }) => {
+  await backend(request).reset();
+});
+
+async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 15_000 });
+}
+
+async function signIn(page: Page): Promise<void> {
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Akun' }).click();
+  await page.getByTestId('home.akun.login').click();
+  await page.getByTestId('auth.open_login').click();
+  await page.getByTestId('auth.login.email').fill(DEMO.email);
+  await page.getByTestId('auth.login.password').fill(DEMO.password);
+  await page.getByTestId('auth.login.submit').click();
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
+}
+
+test('the home feed shows product cards with their prices and discounts from the back end', async ({ page }) => {
+  await openHome(page);
+  const rail = page.getByTestId('home.rail.TERLARIS');
+  await expect(rail).toBeVisible({ timeout: 10_000 });
+  await expect(rail.getByText('Terlaris', { exact: true }).first()).toBeVisible();
+  await expect(rail.getByText('Yuk jadi yang paling trendy di setiap aktivitas.')).toBeVisible();
+  // The best seller: Rp 139.000, not reduced (the empty box stands where a discount would).
+  await expect(page.getByText('Kaos Grafis Wayang Punokawan').first()).toBeVisible();
+  await expect(page.getByText('Rp 139.000').first()).toBeVisible();
+  // A reduced product: 89.000 - 10.000 off shows Rp 79.000 with 11% beside the struck Rp 89.000.
+  const hijab = page.getByRole('button', { name: /^Hijab Segi Empat Voal Motif Bunga, Jelita Modest, Rp 79\.000, diskon 11% dari Rp 89\.000$/ }).first();
+  await hijab.scrollIntoViewIfNeeded();
+  await expect(hijab).toBeVisible();
+  await expect(page.getByTestId('home.audience.0')).toBeVisible();
+});
+
+test('a banner, a rail product and a brand tile open their pages', async ({ page }) => {
+  await openHome(page);
+  const hero = page.getByTestId('home.banners.HERO');
+  await expect(hero).toBeVisible({ timeout: 10_000 });
+  await hero.getByTestId('banner.slide.0').click();
+  await expect(page.getByRole('heading', { name: 'Brand', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Kembali' }).click();
+
+  const card = page.getByTestId('home.rail.TERPOPULER').getByRole('button').first();
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(page.getByRole('heading', { name: 'Detail Produk', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Kembali' }).click();
+
+  await page.getByRole('tab', { name: 'Brand Kami' }).click();
+  await page.getByRole('button', { name: 'Rimba Denim' }).click();
+  await expect(page.getByRole('heading', { name: 'Brand', exact: true })).toBeVisible();
+});
+
+test('a signed-in shopper sees the saved products, removes one, and logs out to the guest view', async ({ page, request }) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Koleksi' }).click();
+  await expect(page.getByText('ada di etalase koleksi kamu loh')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('4 produk')).toBeVisible();
+  await expect(page.getByTestId(/^koleksi\.card\.col-\d+$/)).toHaveCount(4);
+
+  await page.getByTestId('koleksi.card.col-0001.delete').click();
+  await expect(page.getByText('Apakah kamu yakin untuk menghapus koleksi tersebut?')).toBeVisible();
+  await page.getByTestId('koleksi.delete_dialog.yes').click();
+  await expect(page.getByTestId('koleksi.delete_dialog')).toHaveCount(0);
+  await expect(page.getByText('3 produk')).toBeVisible();
+  await expect(page.getByTestId('koleksi.card.col-0001')).toHaveCount(0);
+  const calls = await backend(request).requests();
+  const removed = calls.find((r) => r.method === 'DELETE' && r.url === '/discovery/v1/collection/col-0001');
+  expect(removed?.headers['x-user-id']).toBe(DEMO.userId);
+
+  await page.getByRole('tab', { name: 'Akun' }).click();
+  await expect(page.getByTestId('home.akun.member')).toBeVisible();
+  await page.getByTestId('home.akun.logout').click();
+  await expect(page.getByTestId('auth')).toBeVisible();
+
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Akun' }).click();
+  await expect(page.getByText('BUAT AKUN BARU')).toBeVisible();
+  await expect(page.getByText('Keluar', { exact: true })).toHaveCount(0);
+});

@@ -1,0 +1,267 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AuthController } from '../../../auth/controllers/AuthController';
+import type { CatalogPromoController } from '../../../catalog_promo/controllers/CatalogPromoController';
+import type { HomeController, Rail } from '../../controllers/HomeController';
+import { bannerShimmer } from '../components/bannerShimmer';
+import { catalogShimmer } from '../components/catalogShimmer';
+import { choiceStyleShimmer } from '../components/choiceStyleShimmer';
+import { localContentShimmer } from '../components/localContentShimmer';
+import { localPriceShimmer } from '../components/localPriceShimmer';
+import { buildBannerUI, buildRailBannerUI } from '../ui/buildBannerUI';
+import { buildBrandUI } from '../ui/buildBrandUI';
+import { CatalogRail, TERLARIS_SUBTITLE, TERLARIS_TITLE } from '../ui/buildCatalogRailUI';
+import { buildChoiceStyleUI } from '../ui/buildChoiceStyleUI';
+import { buildLocalContentUI } from '../ui/buildLocalContentUI';
+import { buildLocalPrideUI } from '../ui/buildLocalPrideUI';
+import { buildPromoUI } from '../ui/buildPromoUI';
+import { buildTopProductUI } from '../ui/buildTopProductUI';
+
+export type Audience = 'HOME' | 'FEMALE' | 'MALE' | 'CHILDREN';
+
+/** When a section's separator stands: always, only when the section shows, or when Produk Terlaris is active. */
+type Sep = 'always' | 'ifShown' | 'ifActive' | 'none';
+type Curated = 'produkTerlaris' | 'pilihanGaya' | 'kebanggaanLokal' | 'kontenLokalSeru';
+
+export type Slot =
+  | { kind: 'hero'; sep: Sep }
+  | { kind: 'brandRow' }
+  | { kind: 'separator' }
+  | { kind: 'promo' }
+  | { kind: Curated; sep: Sep }
+  | { kind: 'rail'; rail: Rail; sep: boolean };
+
+const rail = (r: Rail, sep = true): Slot => ({ kind: 'rail', rail: r, sep });
+const SEPARATOR: Slot = { kind: 'separator' };
+
+/** The order of each audience page's sections. */
+export const PAGE_LAYOUTS: Record<Audience, readonly Slot[]> = {
+  HOME: [
+    { kind: 'hero', sep: 'always' },
+    { kind: 'kebanggaanLokal', sep: 'none' },
+    { kind: 'kontenLokalSeru', sep: 'none' },
+    SEPARATOR,
+    { kind: 'produkTerlaris', sep: 'ifActive' },
+    { kind: 'pilihanGaya', sep: 'ifShown' },
+    { kind: 'promo' },
+    SEPARATOR,
+    rail('TERLARIS'),
+    rail('TERPOPULER'),
+    rail('PALING_BANYAK_DICARI'),
+    rail('TERBARU'),
+    rail('TERMURAH'),
+    rail('BUAH_HATI', false),
+  ],
+  FEMALE: [
+    { kind: 'hero', sep: 'ifShown' },
+    { kind: 'brandRow' },
+    SEPARATOR,
+    { kind: 'produkTerlaris', sep: 'always' },
+    { kind: 'pilihanGaya', sep: 'none' },
+    { kind: 'kebanggaanLokal', sep: 'none' },
+    { kind: 'kontenLokalSeru', sep: 'none' },
+    SEPARATOR,
+    { kind: 'promo' },
+    SEPARATOR,
+    rail('TERLARIS'),
+    rail('TERPOPULER'),
+    rail('PALING_BANYAK_DICARI'),
+    rail('TERBARU'),
+    rail('TERMURAH', false),
+  ],
+  MALE: [
+    { kind: 'hero', sep: 'always' },
+    { kind: 'brandRow' },
+    SEPARATOR,
+    { kind: 'produkTerlaris', sep: 'ifShown' },
+    { kind: 'kebanggaanLokal', sep: 'ifShown' },
+    { kind: 'kontenLokalSeru', sep: 'ifShown' },
+    { kind: 'promo' },
+    SEPARATOR,
+    rail('TERLARIS'),
+    rail('TERPOPULER'),
+    rail('PALING_BANYAK_DICARI'),
+    rail('TERBARU'),
+    rail('TERMURAH'),
+    { kind: 'pilihanGaya', sep: 'none' },
+  ],
+  CHILDREN: [
+    { kind: 'hero', sep: 'always' },
+    { kind: 'brandRow' },
+    SEPARATOR,
+    { kind: 'produkTerlaris', sep: 'always' },
+    rail('TERLARIS'),
+    rail('TERPOPULER'),
+    rail('PALING_BANYAK_DICARI'),
+    rail('TERBARU'),
+    rail('TERMURAH'),
+    { kind: 'promo' },
+    { kind: 'pilihanGaya', sep: 'always' },
+    { kind: 'kebanggaanLokal', sep: 'none' },
+    { kind: 'kontenLokalSeru', sep: 'none' },
+  ],
+};
+
+const textOf = (v: string | undefined) => (v === undefined ? 'null' : v);
+
+/** A full-width grey band between sections (12 above it after a hero banner, else 16). */
+function Separator({ afterHero = false }: { afterHero?: boolean }) {
+  return (
+    <View style={afterHero ? styles.sepHero : styles.sep} testID="feed.separator">
+      <View style={styles.band} />
+    </View>
+  );
+}
+
+interface PageProps {
+  audience: Audience;
+  home: HomeController;
+  promo: CatalogPromoController;
+  auth: AuthController;
+}
+
+type State = 'loading' | 'shown' | 'hidden';
+
+function curatedState(home: HomeController, kind: Curated, audience: Audience): State {
+  const table = {
+    produkTerlaris: [home.isLoadingProdukTerlaris, home.produkTerlaris.status, home.produkTerlaris.feed],
+    pilihanGaya: [home.isLoadingPilihanGaya, home.pilihanGaya.status, home.pilihanGaya.feed],
+    kebanggaanLokal: [home.isLoadingKebanggaanLokal, home.kebanggaanLokal.status, home.kebanggaanLokal.feed],
+    kontenLokalSeru: [home.isLoadingKontenLokalSeru, home.kontenLokalSeru.status, home.kontenLokalSeru.feed],
+  } as const;
+  const [loading, status, feed] = table[kind];
+  if (loading) return 'loading';
+  if (status !== 'active') return 'hidden';
+  // Away from the home audience the best-seller section shows even with an empty feed.
+  if (kind === 'produkTerlaris' && audience !== 'HOME') return 'shown';
+  return (feed?.length ?? 0) > 0 ? 'shown' : 'hidden';
+}
+
+const CURATED_PLACEHOLDER: Record<Curated, () => ReactElement> = {
+  produkTerlaris: localContentShimmer,
+  pilihanGaya: choiceStyleShimmer,
+  kebanggaanLokal: localPriceShimmer,
+  kontenLokalSeru: localContentShimmer,
+};
+
+const CuratedSlot = observer(function CuratedSlot({ kind, sep, audience, home }: { kind: Curated; sep: Sep; audience: Audience; home: HomeController }) {
+  const state = curatedState(home, kind, audience);
+  const section = () => {
+    switch (kind) {
+      case 'produkTerlaris': {
+        const record = home.produkTerlaris;
+        const count = audience === 'HOME' ? 0 : (record.feed?.length ?? 0);
+        return buildTopProductUI(home, textOf(record.name), textOf(record.description), { productCount: count });
+      }
+      case 'pilihanGaya':
+        return buildChoiceStyleUI(home);
+      case 'kebanggaanLokal':
+        return buildLocalPrideUI(home);
+      case 'kontenLokalSeru':
+        return buildLocalContentUI(home);
+    }
+  };
+  const pt = home.produkTerlaris;
+  const ptActive = !home.isLoadingProdukTerlaris && pt.status === 'active';
+  const withSep = sep === 'always' || (sep === 'ifShown' && state === 'shown') || (sep === 'ifActive' && ptActive);
+  return (
+    <>
+      {state === 'loading' ? <View style={styles.gapTop}>{CURATED_PLACEHOLDER[kind]()}</View> : null}
+      {state === 'shown' ? <View style={styles.gapTop}>{section()}</View> : null}
+      {withSep ? <Separator /> : null}
+    </>
+  );
+});
+
+const HeroSlot = observer(function HeroSlot({ sep, audience, home }: { sep: Sep; audience: Audience; home: HomeController }) {
+  const state: State = home.isLoadingBanner ? 'loading' : home.banners.length > 0 ? 'shown' : 'hidden';
+  const withSep = sep === 'always' || (sep === 'ifShown' && state === 'shown');
+  return (
+    <>
+      {state === 'loading' ? <View style={styles.gapTop}>{bannerShimmer()}</View> : null}
+      {state === 'shown' ? <View style={styles.gapTop}>{buildBannerUI(home, audience)}</View> : null}
+      {withSep ? <Separator afterHero /> : null}
+    </>
+  );
+});
+
+const RailSlot = observer(function RailSlot({ rail: type, sep, audience, home }: { rail: Rail; sep: boolean; audience: Audience; home: HomeController }) {
+  if (home.catalogLoading[type]) {
+    const placeholder = type === 'TERMURAH' && audience !== 'HOME' ? bannerShimmer() : catalogShimmer();
+    return <View style={styles.gapTop}>{placeholder}</View>;
+  }
+  const record = home.catalogs[type];
+  if (record.status !== 'active' || (record.products?.length ?? 0) === 0) return null;
+  const fixed = type === 'TERLARIS';
+  const bannerLoading = home.bannerLoading[type];
+  const hasBanners = home.bannerLists[type].length > 0;
+  return (
+    <>
+      <View style={styles.gapTop}>
+        <CatalogRail
+          home={home}
+          rail={type}
+          title={fixed ? TERLARIS_TITLE : textOf(record.title)}
+          subtitle={fixed ? TERLARIS_SUBTITLE : textOf(record.description)}
+        />
+      </View>
+      {bannerLoading ? <View style={styles.gapTop}>{bannerShimmer()}</View> : hasBanners ? <View style={styles.gapTop}>{buildRailBannerUI(home, type)}</View> : null}
+      {sep ? <Separator /> : null}
+    </>
+  );
+});
+
+const BrandRowSlot = observer(function BrandRowSlot({ home }: { home: HomeController }) {
+  if (home.isLoadingBrand) return null;
+  return <View style={styles.gapTop}>{buildBrandUI(home)}</View>;
+});
+
+/** One audience's feed page: its sections in the audience's order, each following its own loading flag. */
+export function FeedPage({ audience, home, promo, auth }: PageProps) {
+  return (
+    <View testID={`home.page.${audience}`}>
+      {PAGE_LAYOUTS[audience].map((slot, i) => {
+        switch (slot.kind) {
+          case 'hero':
+            return <HeroSlot key={i} sep={slot.sep} audience={audience} home={home} />;
+          case 'brandRow':
+            return <BrandRowSlot key={i} home={home} />;
+          case 'separator':
+            return <Separator key={i} />;
+          case 'promo':
+            return (
+              <View key={i} style={styles.gapTop}>
+                {buildPromoUI(promo, auth)}
+              </View>
+            );
+          case 'rail':
+            return <RailSlot key={i} rail={slot.rail} sep={slot.sep} audience={audience} home={home} />;
+          default:
+            return <CuratedSlot key={i} kind={slot.kind} sep={slot.sep} audience={audience} home={home} />;
+        }
+      })}
+    </View>
+  );
+}
+
+export const homePage = (home: HomeController, promo: CatalogPromoController, auth: AuthController) => (
+  <FeedPage audience="HOME" home={home} promo={promo} auth={auth} />
+);
+export const girlPage = (home: HomeController, promo: CatalogPromoController, auth: AuthController) => (
+  <FeedPage audience="FEMALE" home={home} promo={promo} auth={auth} />
+);
+export const manPage = (home: HomeController, promo: CatalogPromoController, auth: AuthController) => (
+  <FeedPage audience="MALE" home={home} promo={promo} auth={auth} />
+);
+export const childrenPage = (home: HomeController, promo: CatalogPromoController, auth: AuthController) => (
+  <FeedPage audience="CHILDREN" home={home} promo={promo} auth={auth} />
+);
+
+const styles = StyleSheet.create({
+  gapTop: { paddingTop: 16 },
+  sep: { paddingTop: 16 },
+  sepHero: { paddingTop: 12 },
+  band: { height: 10, backgroundColor: '#F9F9F9' },
+});

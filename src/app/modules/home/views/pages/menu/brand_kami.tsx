@@ -1,0 +1,149 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import type { Data as Brand } from '../../../../../../models/brand_list_response';
+import { AssetIcon, AssetImage } from '../../../../../configs/assets';
+import { AppColors } from '../../../../../configs/theme';
+import { Nav } from '../../../../../framework';
+import { AppText } from '../../../../../widgets/AppText';
+import { FixedHeightGrid } from '../../../../../widgets/FixedHeightGrid';
+import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../../../../widgets/SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight';
+import { CatalogBrandView } from '../../../../catalog_brand/views/CatalogBrandView';
+import type { HomeController } from '../../../controllers/HomeController';
+
+const COLUMNS = 3;
+const ROW_GAP = 10;
+const PAD = 16;
+const LIGHT_BLUE = '#7FD3FF';
+const BLUE = '#1E6FD9';
+
+/** Tile width over height: a little flatter on wide screens. */
+export function brandTileRatio(screenWidth: number): number {
+  return screenWidth >= 500 ? 1.1 : 1;
+}
+
+function GradientFill({ id }: { id: string }) {
+  return (
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
+          <Stop offset="0" stopColor={LIGHT_BLUE} />
+          <Stop offset="1" stopColor={BLUE} />
+        </LinearGradient>
+      </Defs>
+      <Rect width="100%" height="100%" fill={`url(#${id})`} />
+    </Svg>
+  );
+}
+
+/** The self-pickup mark of a brand tile. */
+export function SelfPickupLabel({ label }: { label: string }) {
+  return (
+    <View style={styles.markFrame} testID="brand_kami.self_pickup">
+      <GradientFill id="frame" />
+      <View style={styles.markInside}>
+        <View style={styles.markIcon}>
+          <GradientFill id="icon" />
+          <AssetIcon asset="assets/icons/global/self_pickup.svg" size={7} color={AppColors.white} />
+        </View>
+        <AppText style={styles.markText}>{label}</AppText>
+      </View>
+    </View>
+  );
+}
+
+function BrandTile({ brand }: { brand: Brand }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={brand.name ?? 'Brand'}
+      style={styles.tile}
+      onPress={() => {
+        if (brand.brand_id) void Nav.to(CatalogBrandView({ brandId: brand.brand_id, brandName: brand.name ?? '' }));
+      }}
+      testID={`brand_kami.brand.${brand.brand_id ?? ''}`}
+    >
+      <View style={styles.logoBox}>
+        {brand.logo?.path ? <Image source={{ uri: brand.logo.path }} style={styles.logo} contentFit="contain" /> : null}
+        {brand.is_self_pickup === true ? (
+          <View style={styles.markCorner}>
+            <SelfPickupLabel label={brand.self_pickup_label ?? ''} />
+          </View>
+        ) : null}
+      </View>
+      <AppText style={styles.name} numberOfLines={2}>
+        {brand.name ?? ''}
+      </AppText>
+    </Pressable>
+  );
+}
+
+function Cover() {
+  return (
+    <View style={styles.cover}>
+      <AssetImage asset="assets/icons/global/launcher.png" style={styles.coverImage} accessibilityLabel="Sampul Brand Kami" />
+    </View>
+  );
+}
+
+/** The Brand Kami tab: the cover, then every brand as a tile of a three-column grid that scrolls on its own. */
+export const BrandKamiMenu = observer(function BrandKamiMenu({ home }: { home: HomeController }) {
+  const { width, height } = useWindowDimensions();
+  const tileWidth = (width - PAD * 2) / COLUMNS;
+  const grid = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight({
+    crossAxisCount: COLUMNS,
+    mainAxisSpacing: ROW_GAP,
+    height: tileWidth / brandTileRatio(width),
+  });
+  return (
+    <View style={styles.root} testID="home.menu.brand_kami">
+      {home.isLoadingBrand ? (
+        <View>
+          <Cover />
+          <View style={[styles.loading, { height: Math.max(0, height - 200) }]}>
+            <ActivityIndicator color={AppColors.primary} accessibilityLabel="Memuat brand" />
+          </View>
+        </View>
+      ) : (
+        <FixedHeightGrid
+          data={home.brands}
+          keyExtractor={(b, i) => `${b.brand_id ?? 'b'}-${i}`}
+          renderItem={({ item }) => <BrandTile brand={item} />}
+          gridDelegate={grid}
+          initialWidth={width - PAD * 2}
+          style={styles.grid}
+          contentContainerStyle={styles.gridContent}
+          ListHeaderComponent={<Cover />}
+          ListEmptyComponent={<AppText style={styles.empty}>Tidak ada data</AppText>}
+          ListFooterComponent={<View style={styles.end} />}
+        />
+      )}
+    </View>
+  );
+});
+
+export function buildBrandKamiMenu(home: HomeController) {
+  return <BrandKamiMenu home={home} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  grid: { flex: 1 },
+  gridContent: { paddingHorizontal: PAD },
+  cover: { height: 160, marginTop: 8, marginBottom: PAD, alignItems: 'center', justifyContent: 'center' },
+  coverImage: { width: '100%', height: 160 },
+  loading: { alignItems: 'center', justifyContent: 'center' },
+  empty: { textAlign: 'center', paddingVertical: 24 },
+  end: { height: 216 },
+  tile: { flex: 1, marginRight: 6 },
+  logoBox: { height: 80, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 60, height: 60 },
+  markCorner: { position: 'absolute', right: 2, bottom: 2 },
+  markFrame: { borderRadius: 6, padding: 1, overflow: 'hidden' },
+  markInside: { flexDirection: 'row', alignItems: 'center', gap: 2, backgroundColor: AppColors.white, borderRadius: 5, paddingRight: 3 },
+  markIcon: { width: 10, height: 10, borderRadius: 3, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  markText: { fontSize: 6, fontWeight: '700' },
+  name: { fontSize: 11, marginTop: 4 },
+});

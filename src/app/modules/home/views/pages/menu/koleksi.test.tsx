@@ -1,0 +1,153 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { CollectionListResponse } from '../../../../../../models/collection_list_response';
+import { definePage, Nav } from '../../../../../framework';
+import { OverlayHost } from '../../../../../framework/OverlayHost';
+import { Logger } from '../../../../../helpers/logger';
+import { fToast } from '../../../../../widgets/CustomToast';
+import { AuthController } from '../../../../auth/controllers/AuthController';
+import { CartController } from '../../../../cart/controllers/CartController';
+import { HomeController } from '../../../controllers/HomeController';
+import { HomeService } from '../../../services/HomeService';
+import { DELETE_FAILED, KoleksiMenu, moveLabel, stockNote } from './koleksi';
+
+const Home = definePage('HomeView', () => null);
+
+beforeAll(() => Logger.setEnabled(false));
+afterAll(() => Logger.setEnabled(true));
+beforeEach(() => {
+  Nav.resetForTests();
+  Nav.setRoutes([{ name: '/home', page: () => Home() }]);
+  Nav.startAt('/home');
+  fToast.remove();
+});
+
+test.each([
+  ['3', 'Hanya 3 Tersisa', 'MASUKKAN KE TAS BELANJA'],
+  ['5', 'Hanya 5 Tersisa', 'MASUKKAN KE TAS BELANJA'],
+  ['6', undefined, 'MASUKKAN KE TAS BELANJA'],
+  ['0', 'Hanya 0 Tersisa', 'STOK HABIS'],
+  ['-1', 'Hanya -1 Tersisa', 'STOK HABIS'],
+  [undefined, undefined, 'STOK HABIS'],
+  ['banyak', undefined, 'STOK HABIS'],
+])('stock %p: note %p, button %p', (stock, note, label) => {
+  expect(stockNote(stock)).toBe(note);
+  expect(moveLabel(stock)).toBe(label);
+});
+
+const saved = (id: string, stock: string, extra: object = {}) => ({
+  collection_id: id,
+  product_id: `p-${id}`,
+  color_id: `c-${id}`,
+  size: 'M',
+  stock,
+  product_name: 'Kemeja Batik Parang',
+  color_name: 'Coklat',
+  brand_name: 'Kanaya Batik',
+  stripe_price: '489000',
+  final_price: '440000',
+  images: [{ image: { path: 'http://x/p.svg' } }],
+  ...extra,
+});
+
+function setup({ deleteOk = true, cartOk = true } = {}) {
+  const service = new HomeService();
+  service.deleteCollection = jest.fn(async () => (deleteOk ? ({ data: { status: { success: true } } } as never) : undefined));
+  service.getCollection = jest.fn(async () => undefined);
+  const home = new HomeController(service);
+  runInAction(() => {
+    home.collection = CollectionListResponse.fromJson({
+      data: [saved('col-1', '3'), saved('col-2', '0', { stripe_price: '440000' })],
+      meta: { pagination: { total: 20 } },
+      status: { success: true, code: 200 },
+    });
+  });
+  const auth = new AuthController();
+  runInAction(() => (auth.userProfile = { ...auth.userProfile, user_id: 'usr_7f3a91c2' }));
+  const cart = new CartController();
+  const updateCart = jest.spyOn(cart, 'updateCart').mockResolvedValue(cartOk ? ({ status: { code: 200, success: true } } as never) : undefined);
+  render(
+    <>
+      <KoleksiMenu home={home} auth={auth} cart={cart} />
+      <OverlayHost />
+    </>,
+  );
+  return { home, service, updateCart };
+}
+
+test('the list: the total line, stock notes, prices, and the grey sold-out button that does nothing', async () => {
+  const { updateCart } = setup();
+  expect(screen.getByText('20 produk')).toBeTruthy();
+  expect(screen.getByText('Hanya 3 Tersisa')).toBeTruthy();
+  expect(screen.getByText('Hanya 0 Tersisa')).toBeTruthy();
+  expect(screen.getAllByText('Kemeja Batik Parang - Coklat')).toHaveLength(2);
+  expect(screen.getAllByText('Rp 440.000')).toHaveLength(2);
+  // Only the first card is reduced: strike price and 10% chip.
+  expect(screen.getAllByText('Rp 489.000')).toHaveLength(1);
+  expect(screen.getByText('10%')).toBeTruthy();
+  fireEvent.press(screen.getByText('STOK HABIS'));
+  expect(updateCart).not.toHaveBeenCalled();
+});
+
+test('moving a product: into the cart, off the collection, then the reload', async () => {
+  const { service, updateCart } = setup();
+  await act(async () => {
+    fireEvent.press(screen.getByText('MASUKKAN KE TAS BELANJA'));
+  });
+  expect(updateCart).toHaveBeenCalledWith('usr_7f3a91c2', 'c-col-1', 'p-col-1', 1, 'M');
+  expect(service.deleteCollection).toHaveBeenCalledWith('usr_7f3a91c2', 'col-1');
+  expect(service.getCollection).toHaveBeenCalledWith('usr_7f3a91c2');
+});
+
+describe('delete dialog', () => {
+  test('"TIDAK" and the close icon close it without deleting', async () => {
+    const { service } = setup();
+    fireEvent.press(screen.getByTestId('koleksi.card.col-1.delete'));
+    expect(await screen.findByText('Apakah kamu yakin untuk menghapus koleksi tersebut?')).toBeTruthy();
+    fireEvent.press(screen.getByText('TIDAK'));
+    await waitFor(() => expect(screen.queryByTestId('koleksi.delete_dialog')).toBeNull());
+    fireEvent.press(screen.getByTestId('koleksi.card.col-1.delete'));
+    fireEvent.press(await screen.findByTestId('koleksi.delete_dialog.close'));
+    await waitFor(() => expect(screen.queryByTestId('koleksi.delete_dialog')).toBeNull());
+    expect(service.deleteCollection).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [true, undefined],
+    [false, DELETE_FAILED],
+  ])('"YA, HAPUS" with the back end agreeing %p: deletes, reloads, closes; toast %p', async (deleteOk, toast) => {
+    const { service, home } = setup({ deleteOk });
+    fireEvent.press(screen.getByTestId('koleksi.card.col-1.delete'));
+    const yes = await screen.findByTestId('koleksi.delete_dialog.yes');
+    await act(async () => {
+      fireEvent.press(yes);
+    });
+    expect(service.deleteCollection).toHaveBeenCalledWith('usr_7f3a91c2', 'col-1');
+    expect(service.getCollection).toHaveBeenCalledWith('usr_7f3a91c2');
+    expect(screen.queryByTestId('koleksi.delete_dialog')).toBeNull();
+    expect(fToast.current?.message).toBe(toast);
+    // The reload was refused here, so the product stays listed either way.
+    expect(home.collection.data).toHaveLength(2);
+  });
+});
+
+test('while the first answer is awaited a spinner shows; an empty answer shows the empty state whose button goes to Beranda', () => {
+  const home = new HomeController(new HomeService());
+  runInAction(() => {
+    home.setSelectedTab(1);
+    home.isLoadingCollection = true;
+  });
+  const auth = new AuthController();
+  render(<KoleksiMenu home={home} auth={auth} cart={new CartController()} />);
+  expect(screen.getByLabelText('Memuat koleksi')).toBeTruthy();
+  act(() =>
+    runInAction(() => {
+      home.isLoadingCollection = false;
+      home.collection = CollectionListResponse.fromJson({ data: [], status: { success: true } });
+    }),
+  );
+  expect(screen.getByText('Hmm.. Etalase-mu masih Kosong')).toBeTruthy();
+  fireEvent.press(screen.getByText('Cari Produk'));
+  expect(home.selectedTab).toBe(0);
+});
