@@ -43,3 +43,9 @@ export function captureLog(): string[] {
   afterEach(() => Logger.setSink(undefined));
   return lines;
 }
+
+/** Switches printing off for the suite (tests that do not read the log). */
+export function silenceLog(): void {
+  beforeAll(() => Logger.setEnabled(false));
+  afterAll(() => Logger.setEnabled(true));
+}

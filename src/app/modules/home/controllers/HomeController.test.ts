@@ -1,34 +1,19 @@
-import { FakeBackend, startFakeBackend } from '../../../../../fake-backend/server';
+import type { FakeBackend } from '../../../../../fake-backend/server';
 import type { HomeState } from '../../../../../fake-backend/routes/home';
-import { Constants } from '../../../../flavor_config';
 import { BannerResponse } from '../../../../models/banner_response';
 import { BrandListResponse } from '../../../../models/brand_list_response';
-import { definePage, Nav, registry } from '../../../framework';
-import { Logger } from '../../../helpers/logger';
+import { captureLog, resetNavigation, withFakeBackend } from '../../../../testing/harness';
 import { HomeService } from '../services/HomeService';
 import { HomeController } from './HomeController';
 
-const Blank = definePage('Blank', () => null);
+const server = withFakeBackend();
+const lines = captureLog();
 let backend: FakeBackend;
-let lines: string[];
-
-beforeAll(async () => {
-  backend = await startFakeBackend({ quiet: true });
-});
-afterAll(() => backend.close());
 
 beforeEach(() => {
-  backend.reset();
-  registry.reset();
-  Nav.resetForTests();
-  Nav.setRoutes([{ name: '/start', page: () => Blank() }]);
-  Nav.startAt('/start');
-  process.env.EXPO_PUBLIC_API_ORIGIN_PROD = backend.url;
-  Constants.setEnvironment();
-  lines = [];
-  Logger.setSink((l) => lines.push(l));
+  backend = server.current;
+  resetNavigation();
 });
-afterEach(() => Logger.setSink(undefined));
 
 const urls = () => backend.requests.map((r) => r.url);
 const flush = () => new Promise((r) => setTimeout(r, 0));

@@ -2,35 +2,24 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FakeBackend, startFakeBackend } from '../../../../../fake-backend/server';
-import { Constants } from '../../../../flavor_config';
+import type { FakeBackend } from '../../../../../fake-backend/server';
+import { resetNavigation, silenceLog, withFakeBackend } from '../../../../testing/harness';
 import { Nav, registry } from '../../../framework';
 import { OverlayHost } from '../../../framework/OverlayHost';
-import { Logger } from '../../../helpers/logger';
 import { HomeController } from '../controllers/HomeController';
 import { SEARCH_MODE_RESET_MS } from './home_actions';
 import { HomeView } from './HomeView';
 import { showExitAppDialog } from './ui/showExitAppDialog';
 
 const METRICS = { frame: { x: 0, y: 0, width: 400, height: 820 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const server = withFakeBackend();
+silenceLog();
 let backend: FakeBackend;
 
-beforeAll(async () => {
-  backend = await startFakeBackend({ quiet: true });
-});
-afterAll(() => backend.close());
-
 beforeEach(() => {
-  backend.reset();
-  registry.reset();
-  Nav.resetForTests();
-  Nav.setRoutes([{ name: '/home', page: () => HomeView() }]);
-  Nav.startAt('/home');
-  process.env.EXPO_PUBLIC_API_ORIGIN_PROD = backend.url;
-  Constants.setEnvironment();
-  Logger.setEnabled(false);
+  backend = server.current;
+  resetNavigation(() => HomeView(), '/home');
 });
-afterEach(() => Logger.setEnabled(true));
 
 const urls = () => backend.requests.map((r) => r.url);
 const feedUrls = () => urls().filter((u) => u.startsWith('/content/public/v1/'));

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { resetNavigation, silenceLog } from '../../../../../testing/harness';
 import { PromoListResponse } from '../../../../../models/promo_list_response';
 import { definePage, Nav } from '../../../../framework';
-import { Logger } from '../../../../helpers/logger';
 import { OverlayHost } from '../../../../framework/OverlayHost';
 import { ToastHandle } from '../../../../widgets/CustomToast';
 import { CatalogPromoController } from '../../../catalog_promo/controllers/CatalogPromoController';
@@ -13,14 +13,9 @@ import { promoPeriodText } from './promoPeriod';
 
 const Home = definePage('HomeView', () => null);
 
-beforeAll(() => Logger.setEnabled(false));
-afterAll(() => Logger.setEnabled(true));
+silenceLog();
 
-beforeEach(() => {
-  Nav.resetForTests();
-  Nav.setRoutes([{ name: '/home', page: () => Home() }]);
-  Nav.startAt('/home');
-});
+beforeEach(() => resetNavigation(() => Home(), '/home'));
 
 describe('period text', () => {
   test.each([

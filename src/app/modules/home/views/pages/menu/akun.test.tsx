@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { resetNavigation, silenceLog } from '../../../../../../testing/harness';
 import { Data as Profile } from '../../../../../../models/profile_response';
 import { definePage, Nav } from '../../../../../framework';
 import { OverlayHost } from '../../../../../framework/OverlayHost';
-import { Logger } from '../../../../../helpers/logger';
 import { AuthController } from '../../../../auth/controllers/AuthController';
 import { HomeController } from '../../../controllers/HomeController';
 import { HomeService } from '../../../services/HomeService';
@@ -12,13 +12,8 @@ import { AkunMenu } from './akun';
 
 const Home = definePage('HomeView', () => null);
 
-beforeAll(() => Logger.setEnabled(false));
-afterAll(() => Logger.setEnabled(true));
-beforeEach(() => {
-  Nav.resetForTests();
-  Nav.setRoutes([{ name: '/home', page: () => Home() }]);
-  Nav.startAt('/home');
-});
+silenceLog();
+beforeEach(() => resetNavigation(() => Home(), '/home'));
 
 const MEMBER = Profile.fromJson({
   user_id: 'usr_7f3a91c2',

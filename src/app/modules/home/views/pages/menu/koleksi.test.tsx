@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { resetNavigation, silenceLog } from '../../../../../../testing/harness';
 import { CollectionListResponse } from '../../../../../../models/collection_list_response';
-import { definePage, Nav } from '../../../../../framework';
+import { definePage } from '../../../../../framework';
 import { OverlayHost } from '../../../../../framework/OverlayHost';
-import { Logger } from '../../../../../helpers/logger';
 import { fToast } from '../../../../../widgets/CustomToast';
 import { AuthController } from '../../../../auth/controllers/AuthController';
 import { CartController } from '../../../../cart/controllers/CartController';
@@ -14,12 +14,9 @@ import { DELETE_FAILED, KoleksiMenu, moveLabel, stockNote } from './koleksi';
 
 const Home = definePage('HomeView', () => null);
 
-beforeAll(() => Logger.setEnabled(false));
-afterAll(() => Logger.setEnabled(true));
+silenceLog();
 beforeEach(() => {
-  Nav.resetForTests();
-  Nav.setRoutes([{ name: '/home', page: () => Home() }]);
-  Nav.startAt('/home');
+  resetNavigation(() => Home(), '/home');
   fToast.remove();
 });
 
