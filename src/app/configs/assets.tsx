@@ -1,10 +1,41 @@
 import { Image, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import type { LucideIcon } from 'lucide-react-native';
-import { Search, ShoppingCart, X, Zap } from 'lucide-react-native';
-import { ArrowLeft, Camera, SearchX, Truck } from 'lucide-react-native';
-import { ChevronRight, Eye, EyeOff, Lock, Mail, Phone, TriangleAlert, User } from 'lucide-react-native';
-import { ArrowUp, CircleUserRound, Footprints, House, LayoutGrid, Store } from 'lucide-react-native';
-import { ArrowRight, CalendarDays, ChevronDown, CircleHelp, History, Info, MapPin, PackageCheck, PackageOpen, ShoppingBag, SlidersHorizontal, Ticket, Trash2, UserRound } from 'lucide-react-native';
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
+import ArrowUp from 'lucide-react-native/icons/arrow-up';
+import CalendarDays from 'lucide-react-native/icons/calendar-days';
+import Camera from 'lucide-react-native/icons/camera';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import CircleHelp from 'lucide-react-native/icons/circle-help';
+import CircleUserRound from 'lucide-react-native/icons/circle-user-round';
+import Eye from 'lucide-react-native/icons/eye';
+import EyeOff from 'lucide-react-native/icons/eye-off';
+import Footprints from 'lucide-react-native/icons/footprints';
+import History from 'lucide-react-native/icons/history';
+import House from 'lucide-react-native/icons/house';
+import Info from 'lucide-react-native/icons/info';
+import LayoutGrid from 'lucide-react-native/icons/layout-grid';
+import Lock from 'lucide-react-native/icons/lock';
+import Mail from 'lucide-react-native/icons/mail';
+import MapPin from 'lucide-react-native/icons/map-pin';
+import PackageCheck from 'lucide-react-native/icons/package-check';
+import PackageOpen from 'lucide-react-native/icons/package-open';
+import Phone from 'lucide-react-native/icons/phone';
+import Search from 'lucide-react-native/icons/search';
+import SearchX from 'lucide-react-native/icons/search-x';
+import ShoppingBag from 'lucide-react-native/icons/shopping-bag';
+import ShoppingCart from 'lucide-react-native/icons/shopping-cart';
+import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
+import Store from 'lucide-react-native/icons/store';
+import Ticket from 'lucide-react-native/icons/ticket';
+import Trash2 from 'lucide-react-native/icons/trash-2';
+import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
+import Truck from 'lucide-react-native/icons/truck';
+import User from 'lucide-react-native/icons/user';
+import UserRound from 'lucide-react-native/icons/user-round';
+import X from 'lucide-react-native/icons/x';
+import Zap from 'lucide-react-native/icons/zap';
 
 /**
  * The app's icons, keyed by the asset path the screens name

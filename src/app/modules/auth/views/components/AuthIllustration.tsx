@@ -1,4 +1,6 @@
-import { Frown, MailCheck, ShieldCheck } from 'lucide-react-native';
+import Frown from 'lucide-react-native/icons/frown';
+import MailCheck from 'lucide-react-native/icons/mail-check';
+import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
