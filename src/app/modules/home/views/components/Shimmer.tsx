@@ -43,13 +43,15 @@ export function Shimmer({ children, testID }: { children: ReactNode; testID?: st
 /** One grey shape of a placeholder, with the sweeping highlight band. */
 export function ShimmerBox({ width, height, style }: { width: number | `${number}%`; height: number; style?: ViewStyle }) {
   const progress = useContext(Progress);
-  const [boxWidth, setBoxWidth] = useState(typeof width === 'number' ? width : 0);
+  const [measured, setMeasured] = useState(0);
+  // Only a share of the parent needs measuring: a page of placeholders is dozens of boxes.
+  const boxWidth = typeof width === 'number' ? width : measured;
   const band = Math.max(24, boxWidth * 0.4);
   const translateX = progress?.interpolate({ inputRange: [0, 1], outputRange: [-band, boxWidth] }) ?? 0;
   return (
     <View
       style={[styles.box, { width, height }, style]}
-      onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}
+      onLayout={typeof width === 'number' ? undefined : (e) => setMeasured(e.nativeEvent.layout.width)}
     >
       <Animated.View style={[styles.band, { width: band, transform: [{ translateX }] }]} />
     </View>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement } from 'react';
+import { ReactElement, useDeferredValue, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AuthController } from '../../../auth/controllers/AuthController';
@@ -18,6 +18,7 @@ import { buildLocalContentUI } from '../ui/buildLocalContentUI';
 import { buildLocalPrideUI } from '../ui/buildLocalPrideUI';
 import { buildPromoUI } from '../ui/buildPromoUI';
 import { buildTopProductUI } from '../ui/buildTopProductUI';
+import { useDeferredSelected } from '../useSelected';
 
 export type Audience = 'HOME' | 'FEMALE' | 'MALE' | 'CHILDREN';
 
@@ -147,75 +148,93 @@ const CURATED_PLACEHOLDER: Record<Curated, () => ReactElement> = {
 };
 
 const CuratedSlot = observer(function CuratedSlot({ kind, sep, audience, home }: { kind: Curated; sep: Sep; audience: Audience; home: HomeController }) {
-  const state = curatedState(home, kind, audience);
-  const section = () => {
-    switch (kind) {
-      case 'produkTerlaris': {
-        const record = home.produkTerlaris;
-        const count = audience === 'HOME' ? 0 : (record.feed?.length ?? 0);
-        return buildTopProductUI(home, textOf(record.name), textOf(record.description), { productCount: count });
-      }
-      case 'pilihanGaya':
-        return buildChoiceStyleUI(home);
-      case 'kebanggaanLokal':
-        return buildLocalPrideUI(home);
-      case 'kontenLokalSeru':
-        return buildLocalContentUI(home);
-    }
-  };
-  const pt = home.produkTerlaris;
-  const ptActive = !home.isLoadingProdukTerlaris && pt.status === 'active';
-  const withSep = sep === 'always' || (sep === 'ifShown' && state === 'shown') || (sep === 'ifActive' && ptActive);
-  return (
-    <>
-      {state === 'loading' ? <View style={styles.gapTop}>{CURATED_PLACEHOLDER[kind]()}</View> : null}
-      {state === 'shown' ? <View style={styles.gapTop}>{section()}</View> : null}
-      {withSep ? <Separator /> : null}
-    </>
+  const { state, ptActive, produkTerlaris } = useDeferredSelected(
+    () => ({
+      state: curatedState(home, kind, audience),
+      ptActive: !home.isLoadingProdukTerlaris && home.produkTerlaris.status === 'active',
+      produkTerlaris: kind === 'produkTerlaris' ? home.produkTerlaris : undefined,
+    }),
+    [home, kind, audience],
   );
+  const withSep = sep === 'always' || (sep === 'ifShown' && state === 'shown') || (sep === 'ifActive' && ptActive);
+  return useMemo(() => {
+    const section = () => {
+      switch (kind) {
+        case 'produkTerlaris': {
+          const record = produkTerlaris ?? home.produkTerlaris;
+          const count = audience === 'HOME' ? 0 : (record.feed?.length ?? 0);
+          return buildTopProductUI(home, textOf(record.name), textOf(record.description), { productCount: count });
+        }
+        case 'pilihanGaya':
+          return buildChoiceStyleUI(home);
+        case 'kebanggaanLokal':
+          return buildLocalPrideUI(home);
+        case 'kontenLokalSeru':
+          return buildLocalContentUI(home);
+      }
+    };
+    return (
+      <>
+        {state === 'loading' ? <View style={styles.gapTop}>{CURATED_PLACEHOLDER[kind]()}</View> : null}
+        {state === 'shown' ? <View style={styles.gapTop}>{section()}</View> : null}
+        {withSep ? <Separator /> : null}
+      </>
+    );
+  }, [state, withSep, produkTerlaris, kind, audience, home]);
 });
 
 const HeroSlot = observer(function HeroSlot({ sep, audience, home }: { sep: Sep; audience: Audience; home: HomeController }) {
-  const state: State = home.isLoadingBanner ? 'loading' : home.banners.length > 0 ? 'shown' : 'hidden';
+  const state = useDeferredSelected((): State => (home.isLoadingBanner ? 'loading' : home.banners.length > 0 ? 'shown' : 'hidden'), [home]);
   const withSep = sep === 'always' || (sep === 'ifShown' && state === 'shown');
-  return (
-    <>
-      {state === 'loading' ? <View style={styles.gapTop}>{bannerShimmer()}</View> : null}
-      {state === 'shown' ? <View style={styles.gapTop}>{buildBannerUI(home, audience)}</View> : null}
-      {withSep ? <Separator afterHero /> : null}
-    </>
+  return useMemo(
+    () => (
+      <>
+        {state === 'loading' ? <View style={styles.gapTop}>{bannerShimmer()}</View> : null}
+        {state === 'shown' ? <View style={styles.gapTop}>{buildBannerUI(home, audience)}</View> : null}
+        {withSep ? <Separator afterHero /> : null}
+      </>
+    ),
+    [state, withSep, audience, home],
   );
 });
 
 const RailSlot = observer(function RailSlot({ rail: type, sep, audience, home }: { rail: Rail; sep: boolean; audience: Audience; home: HomeController }) {
-  if (home.catalogLoading[type]) {
-    const placeholder = type === 'TERMURAH' && audience !== 'HOME' ? bannerShimmer() : catalogShimmer();
-    return <View style={styles.gapTop}>{placeholder}</View>;
-  }
-  const record = home.catalogs[type];
-  if (record.status !== 'active' || (record.products?.length ?? 0) === 0) return null;
-  const fixed = type === 'TERLARIS';
-  const bannerLoading = home.bannerLoading[type];
-  const hasBanners = home.bannerLists[type].length > 0;
-  return (
-    <>
-      <View style={styles.gapTop}>
-        <CatalogRail
-          home={home}
-          rail={type}
-          title={fixed ? TERLARIS_TITLE : textOf(record.title)}
-          subtitle={fixed ? TERLARIS_SUBTITLE : textOf(record.description)}
-        />
-      </View>
-      {bannerLoading ? <View style={styles.gapTop}>{bannerShimmer()}</View> : hasBanners ? <View style={styles.gapTop}>{buildRailBannerUI(home, type)}</View> : null}
-      {sep ? <Separator /> : null}
-    </>
+  const { loading, record, bannerLoading, hasBanners } = useDeferredSelected(
+    () => ({
+      loading: home.catalogLoading[type],
+      record: home.catalogs[type],
+      bannerLoading: home.bannerLoading[type],
+      hasBanners: home.bannerLists[type].length > 0,
+    }),
+    [home, type],
   );
+  return useMemo(() => {
+    if (loading) {
+      const placeholder = type === 'TERMURAH' && audience !== 'HOME' ? bannerShimmer() : catalogShimmer();
+      return <View style={styles.gapTop}>{placeholder}</View>;
+    }
+    if (record.status !== 'active' || (record.products?.length ?? 0) === 0) return null;
+    const fixed = type === 'TERLARIS';
+    return (
+      <>
+        <View style={styles.gapTop}>
+          <CatalogRail
+            home={home}
+            rail={type}
+            title={fixed ? TERLARIS_TITLE : textOf(record.title)}
+            subtitle={fixed ? TERLARIS_SUBTITLE : textOf(record.description)}
+          />
+        </View>
+        {bannerLoading ? <View style={styles.gapTop}>{bannerShimmer()}</View> : hasBanners ? <View style={styles.gapTop}>{buildRailBannerUI(home, type)}</View> : null}
+        {sep ? <Separator /> : null}
+      </>
+    );
+  }, [loading, record, bannerLoading, hasBanners, type, sep, audience, home]);
 });
 
 const BrandRowSlot = observer(function BrandRowSlot({ home }: { home: HomeController }) {
-  if (home.isLoadingBrand) return null;
-  return <View style={styles.gapTop}>{buildBrandUI(home)}</View>;
+  const loading = useDeferredValue(home.isLoadingBrand);
+  return useMemo(() => (loading ? null : <View style={styles.gapTop}>{buildBrandUI(home)}</View>), [loading, home]);
 });
 
 /** One audience's feed page: its sections in the audience's order, each following its own loading flag. */

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 
 import { log } from '../../../../helpers/logger';
 import type { HomeController } from '../../controllers/HomeController';
 import type { BannerType } from '../../services/HomeService';
 import { BannerCarousel } from '../components/BannerCarousel';
+import { useSelected } from '../useSelected';
 import { onTapBanner } from './bannerTap';
 
 const SECTION_LINES: Record<string, string> = {
@@ -15,11 +17,13 @@ const SECTION_LINES: Record<string, string> = {
 
 /** One banner type's carousel, fed by that type's list and page of `HomeController`. */
 export const BannerSection = observer(function BannerSection({ home, type }: { home: HomeController; type: BannerType }) {
-  const items = home.bannerLists[type];
+  const items = useSelected(() => home.bannerLists[type], [home, type]);
+  const activeIndex = useSelected(() => home.bannerIndexes[type], [home, type]);
+  const slides = useMemo(() => items.map((b) => ({ image: b.file?.path, label: b.name ?? 'Banner' })), [items]);
   return (
     <BannerCarousel
-      slides={items.map((b) => ({ image: b.file?.path, label: b.name ?? 'Banner' }))}
-      activeIndex={home.bannerIndexes[type]}
+      slides={slides}
+      activeIndex={activeIndex}
       onPageChange={(i) => home.setBannerIndex(type, i)}
       onTap={(i) => {
         const item = items[i];

@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import type { Products } from '../../../../../models/catalog_product_response';
 import { AppColors } from '../../../../configs/theme';
 import { AppText } from '../../../../widgets/AppText';
 import type { HomeController, Rail } from '../../controllers/HomeController';
 import { TopProductCard, TopProductCardCover } from '../components/topProductCard';
+import { useSelected } from '../useSelected';
 
 /** The best-seller rail keeps its own texts whatever the record says. */
 export const TERLARIS_TITLE = 'Terlaris';
@@ -27,6 +29,8 @@ export function railCardArgsOf(p: Products) {
   };
 }
 
+const railKey = (e: RailEntry, i: number) => ('cover' in e ? 'cover' : `${e.product.id ?? 'p'}-${i}`);
+
 /**
  * A catalogue rail: title and subtitle, then one sideways row of the
  * catalogue's cover tile and a card for each of its products.
@@ -42,8 +46,16 @@ export const CatalogRail = observer(function CatalogRail({
   title: string;
   subtitle: string;
 }) {
-  const record = home.catalogs[rail];
-  const entries: RailEntry[] = [{ cover: record.banner ? textOf(record.banner.path) : '' }, ...(record.products ?? []).map((product) => ({ product }))];
+  const record = useSelected(() => home.catalogs[rail], [home, rail]);
+  const entries = useMemo<RailEntry[]>(
+    () => [{ cover: record.banner ? textOf(record.banner.path) : '' }, ...(record.products ?? []).map((product) => ({ product }))],
+    [record],
+  );
+  const renderEntry = useCallback(
+    ({ item }: ListRenderItemInfo<RailEntry>) =>
+      'cover' in item ? <TopProductCardCover imagePath={item.cover} /> : <TopProductCard {...railCardArgsOf(item.product)} catalogType={rail} />,
+    [rail],
+  );
   return (
     <View style={styles.rail} testID={`home.rail.${rail}`}>
       <AppText style={styles.title} accessibilityRole="header">
@@ -53,11 +65,9 @@ export const CatalogRail = observer(function CatalogRail({
       <FlatList
         horizontal
         data={entries}
-        keyExtractor={(e, i) => ('cover' in e ? 'cover' : `${e.product.id ?? 'p'}-${i}`)}
+        keyExtractor={railKey}
         showsHorizontalScrollIndicator={false}
-        renderItem={({ item }) =>
-          'cover' in item ? <TopProductCardCover imagePath={item.cover} /> : <TopProductCard {...railCardArgsOf(item.product)} catalogType={rail} />
-        }
+        renderItem={renderEntry}
       />
     </View>
   );
