@@ -11,7 +11,10 @@ const NAMES = [
 
 /**
  * Routes whose screens are still placeholders, filled in by their features:
- * every one but "/splashscreen", "/home" and "/auth".
+ * "/catalog-brand", "/catalog-filter", "/catalog-shop", "/category-detail",
+ * "/catalog-choice-style", "/catalog-promo", "/detail-product", "/cart",
+ * "/payment-method", "/checkout", "/address", "/midtrans-payment", "/complain",
+ * "/history-order" and "/product".
  */
 describe('the route table', () => {
   beforeEach(() => {
