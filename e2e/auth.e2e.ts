@@ -1,9 +1,8 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { backend } from './support';
+import { backend, DEMO, openHome } from './support';
 
-/** The fake back end's seeded shopper and the code it sends by e-mail. */
-const DEMO = { email: 'demo@velmorane.co.id', password: 'Velmorane#2024' };
+/** The code the fake back end sends by e-mail. */
 const OTP_CODE = '123456';
 
 test.beforeEach(async ({ request }) => {
@@ -12,8 +11,7 @@ test.beforeEach(async ({ request }) => {
 
 /** A guest opens the account tab and its "Masuk" leads to the auth screen. */
 async function openAuthScreen(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('home')).toBeVisible({ timeout: 15_000 });
+  await openHome(page);
   await page.getByRole('tab', { name: 'Akun' }).click();
   await page.getByTestId('home.akun.login').click();
   await expect(page.getByTestId('auth')).toBeVisible();

@@ -1,29 +1,10 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { backend } from './support';
-
-/** The fake back end's seeded shopper. */
-const DEMO = { email: 'demo@velmorane.co.id', password: 'Velmorane#2024', userId: 'usr_7f3a91c2' };
+import { backend, DEMO, openHome, signIn } from './support';
 
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
 });
-
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('home')).toBeVisible({ timeout: 15_000 });
-}
-
-async function signIn(page: Page): Promise<void> {
-  await openHome(page);
-  await page.getByRole('tab', { name: 'Akun' }).click();
-  await page.getByTestId('home.akun.login').click();
-  await page.getByTestId('auth.open_login').click();
-  await page.getByTestId('auth.login.email').fill(DEMO.email);
-  await page.getByTestId('auth.login.password').fill(DEMO.password);
-  await page.getByTestId('auth.login.submit').click();
-  await expect(page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
-}
 
 test('the home feed shows product cards with their prices and discounts from the back end', async ({ page }) => {
   await openHome(page);

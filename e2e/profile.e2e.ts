@@ -1,8 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { backend } from './support';
-
-const DEMO = { email: 'demo@velmorane.co.id', password: 'Velmorane#2024' };
+import { backend, signIn } from './support';
 
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
@@ -13,20 +11,9 @@ async function openAccountTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Akun', exact: true }).click();
 }
 
-/** Signs the demo shopper in through the auth screen and lands on the home screen. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await openAccountTab(page);
-  await page.getByRole('button', { name: /^(Masuk|BUAT AKUN BARU)$/ }).first().click();
-  await page.getByTestId('auth.open_login').click();
-  await page.getByTestId('auth.login.email').fill(DEMO.email);
-  await page.getByTestId('auth.login.password').fill(DEMO.password);
-  await page.getByTestId('auth.login.submit').click();
-  await openAccountTab(page);
-}
-
 test('a signed-in shopper edits the name and saves; the account tab shows the new name', async ({ page, request }) => {
   await signIn(page);
+  await openAccountTab(page);
   await page.getByText('Ubah profil dan tambah data diri').click();
   await expect(page.getByRole('heading', { name: 'Profil' })).toBeVisible();
 

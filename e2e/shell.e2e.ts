@@ -1,8 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { backend } from './support';
-
-const DEMO_USER_ID = 'usr_7f3a91c2';
+import { backend, DEMO } from './support';
 
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
@@ -28,7 +26,7 @@ test('the splash shows the launcher image, then the home screen replaces it for 
 });
 
 test('the cart badge shows the back end\'s count for the stored shopper', async ({ page, request }) => {
-  await page.addInitScript((id) => window.localStorage.setItem('USER_ID', id), DEMO_USER_ID);
+  await page.addInitScript((id) => window.localStorage.setItem('USER_ID', id), DEMO.userId);
   await page.goto('/');
   await expect(page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('appbar.cart.badge').first()).toHaveText('3');
@@ -36,7 +34,7 @@ test('the cart badge shows the back end\'s count for the stored shopper', async 
 
   const counts = (await backend(request).requests()).filter((r) => r.url.startsWith('/discovery/v1/public/cart/total_product'));
   expect(counts.length).toBeGreaterThan(0);
-  expect(counts.every((r) => r.headers['x-user-id'] === DEMO_USER_ID)).toBe(true);
+  expect(counts.every((r) => r.headers['x-user-id'] === DEMO.userId)).toBe(true);
   // Appearing once refreshes once: no request loop while the screen sits still.
   await page.waitForTimeout(1_500);
   const later = (await backend(request).requests()).filter((r) => r.url.startsWith('/discovery/v1/public/cart/total_product'));

@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /** Talks to the fake back end's control endpoints. */
 export function backend(request: APIRequestContext) {
@@ -11,4 +11,25 @@ export function backend(request: APIRequestContext) {
     requests: async () =>
       (await (await request.get('/__control/requests')).json()) as { method: string; url: string; headers: Record<string, string> }[],
   };
+}
+
+/** The fake back end's seeded shopper (fixtures/auth_users.json). */
+export const DEMO = { email: 'demo@velmorane.co.id', password: 'Velmorane#2024', userId: 'usr_7f3a91c2' };
+
+/** Opens the app and waits past the splash for the home screen. */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Signs the demo shopper in from the account tab; ends back on the home screen. */
+export async function signIn(page: Page): Promise<void> {
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Akun' }).click();
+  await page.getByTestId('home.akun.login').click();
+  await page.getByTestId('auth.open_login').click();
+  await page.getByTestId('auth.login.email').fill(DEMO.email);
+  await page.getByTestId('auth.login.password').fill(DEMO.password);
+  await page.getByTestId('auth.login.submit').click();
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
 }

@@ -19,6 +19,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { allRoutes } from './routes';
 import { createState, FakeState } from './state';
+import { statusBlock } from './status';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -231,9 +232,9 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       if (down) return req.socket.destroy();
       const fault = faultFor(path);
       if (fault === 'close') return req.socket.destroy();
-      if (fault === 'http500') return sendJson(res, 500, { status: { code: 500, success: false, message: 'Internal Server Error' } });
+      if (fault === 'http500') return sendJson(res, 500, { status: statusBlock(500, 'Internal Server Error') });
       if (fault === 'malformed') return send(res, 200, '{"status": {"code": 200, "succ', 'application/json');
-      if (!hit) return sendJson(res, 404, { status: { code: 404, success: false, message: 'Not Found' } });
+      if (!hit) return sendJson(res, 404, { status: statusBlock(404, 'Not Found') });
 
       const reply = await hit.route.handle(
         { method: req.method as Method, path, url, query: parsed.searchParams, headers, body, rawBody: raw, params: hit.params },
@@ -243,7 +244,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       if (reply.raw !== undefined) return send(res, status, reply.raw, reply.contentType ?? 'application/json');
       return sendJson(res, status, reply.body ?? null);
     } catch (e) {
-      sendJson(res, 500, { status: { code: 500, success: false, message: String(e) } });
+      sendJson(res, 500, { status: statusBlock(500, String(e)) });
     }
   };
 

@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppTheme } from './app/configs/theme';
 import { AppFonts } from './app/configs/theme';
-import { Nav, NamedRoute, RootNavigator } from './app/framework';
+import { NamedRoute, RootNavigator } from './app/framework';
 
 const FONT_FACES = {
   [AppFonts.regular]: DMSans_400Regular,
@@ -31,12 +31,11 @@ export interface AppProps {
 export function App({ title, theme, routes, startRoute }: AppProps) {
   const [fontsLoaded, fontError] = useFonts(FONT_FACES);
   if (!fontsLoaded && !fontError) return <View style={[styles.root, styles.blank]} />;
-  Nav.setRoutes(routes);
   return (
     <SafeAreaProvider>
       {/* One look in light and dark mode alike. */}
       <StatusBar style="dark" />
-      <RootNavigator title={title} startRoute={startRoute} theme={theme.navigation} />
+      <RootNavigator title={title} routes={routes} startRoute={startRoute} theme={theme.navigation} />
     </SafeAreaProvider>
   );
 }

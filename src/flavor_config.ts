@@ -6,8 +6,6 @@ class _Config {
     _Config._prod ??= Object.freeze({ flavour: 'prod' });
     return _Config._prod;
   }
-
-  static readonly stagingConstants: Readonly<Record<string, unknown>> = Object.freeze({ flavour: 'staging' });
 }
 
 /** The active flavour constants, set once by the entry point before anything runs. */
@@ -29,5 +27,3 @@ export class Constants {
     return Constants.flavour === 'staging';
   }
 }
-
-export const stagingConstants = _Config.stagingConstants;

@@ -14,6 +14,7 @@ import { randomBytes } from 'node:crypto';
 import fixtures from '../fixtures/auth_users.json';
 import type { FakeReply, FakeRequest, RouteDef } from '../server';
 import type { FakeState } from '../state';
+import { statusBlock } from '../status';
 
 interface FakeBuyer {
   id: string;
@@ -85,12 +86,7 @@ const now = () => Math.floor(Date.now() / 1000);
 const token = (prefix: string) => `${prefix}_${randomBytes(16).toString('hex')}`;
 
 function status(code: number, message: string, success = code === 200) {
-  return { success, code, message, error_message: success ? '' : message };
-}
-
-/** The S3 block (no "error_message"). */
-function shortStatus(code: number, message: string, success = code === 200) {
-  return { success, code, message };
+  return { ...statusBlock(code, message, success), error_message: success ? '' : message };
 }
 
 function ok(data: unknown, message = 'Success'): FakeReply {
@@ -313,7 +309,7 @@ export const authRoutes: RouteDef[] = [
     path: '/auth/user/v1/forgot/request-link',
     handle: (req, state) => {
       const user = byEmail(state, field(req.body, 'email'));
-      if (!user) return { body: { data: null, status: shortStatus(404, 'Email tidak terdaftar') } };
+      if (!user) return { body: { data: null, status: statusBlock(404, 'Email tidak terdaftar') } };
       const key = token('rst');
       auth(state).resetKeys[key] = user.user_id;
       auth(state).otps[user.user_id] = OTP_CODE;
@@ -333,7 +329,7 @@ export const authRoutes: RouteDef[] = [
             otp_generate_at: now(),
             otp_token: key,
           },
-          status: shortStatus(200, 'Kode OTP telah dikirim ke email'),
+          status: statusBlock(200, 'Kode OTP telah dikirim ke email'),
         },
       };
     },
@@ -346,15 +342,15 @@ export const authRoutes: RouteDef[] = [
       const userId = field(b, 'user_id');
       const owner = auth(state).resetKeys[field(b, 'key')];
       const password = field(b, 'password');
-      if (!owner || owner !== userId) return { status: 400, body: { status: shortStatus(400, 'Token reset tidak valid') } };
+      if (!owner || owner !== userId) return { status: 400, body: { status: statusBlock(400, 'Token reset tidak valid') } };
       if (!password || password !== field(b, 'confirm_password')) {
-        return { status: 400, body: { status: shortStatus(400, 'Konfirmasi kata sandi tidak sesuai') } };
+        return { status: 400, body: { status: statusBlock(400, 'Konfirmasi kata sandi tidak sesuai') } };
       }
       const user = auth(state).users.find((u) => u.user_id === userId);
-      if (!user) return { status: 404, body: { status: shortStatus(404, 'Pengguna tidak ditemukan') } };
+      if (!user) return { status: 404, body: { status: statusBlock(404, 'Pengguna tidak ditemukan') } };
       user.password = password;
       delete auth(state).resetKeys[field(b, 'key')];
-      return { status: auth(state).modes.resetStatus ?? 200, body: { status: shortStatus(200, 'Kata sandi berhasil diubah') } };
+      return { status: auth(state).modes.resetStatus ?? 200, body: { status: statusBlock(200, 'Kata sandi berhasil diubah') } };
     },
   },
   {
@@ -364,7 +360,7 @@ export const authRoutes: RouteDef[] = [
       const user = bearerUser(req, state);
       if (!user) return unauthorized();
       auth(state).deletionRequests.push(user.user_id);
-      return { body: { status: shortStatus(200, 'Permintaan hapus akun diterima') } };
+      return { body: { status: statusBlock(200, 'Permintaan hapus akun diterima') } };
     },
   },
   {

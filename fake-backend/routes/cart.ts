@@ -4,6 +4,7 @@
  */
 import type { RouteDef } from '../server';
 import type { FakeState } from '../state';
+import { statusBlock } from '../status';
 
 /** The seeded demo shopper (fixtures/auth_users.json). */
 export const DEMO_USER_ID = 'usr_7f3a91c2';
@@ -23,7 +24,7 @@ function cartState(state: FakeState): CartState {
   return state.cart as CartState;
 }
 
-const OK = { success: true, code: 200, message: 'OK' };
+const OK = statusBlock(200, 'OK');
 
 export const cartRoutes: RouteDef[] = [
   {
@@ -44,11 +45,11 @@ export const cartRoutes: RouteDef[] = [
       const body = (req.body ?? {}) as { product_id?: unknown; color_id?: unknown; size?: unknown; qty?: unknown };
       const qty = typeof body.qty === 'number' && Number.isInteger(body.qty) && body.qty > 0 ? body.qty : 0;
       if (!userId || typeof body.product_id !== 'string' || typeof body.color_id !== 'string' || typeof body.size !== 'string' || qty === 0) {
-        return { status: 400, body: { status: { success: false, code: 400, message: 'Data keranjang tidak lengkap' } } };
+        return { status: 400, body: { status: statusBlock(400, 'Data keranjang tidak lengkap') } };
       }
       const totals = cartState(state).totals;
       totals[userId] = (Object.prototype.hasOwnProperty.call(totals, userId) ? totals[userId] : 0) + qty;
-      return { body: { status: { ...OK, message: 'Berhasil menambahkan ke keranjang' } } };
+      return { body: { status: statusBlock(200, 'Berhasil menambahkan ke keranjang') } };
     },
   },
 ];

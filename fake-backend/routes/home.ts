@@ -17,6 +17,7 @@ import {
 } from '../fixtures/home_seed';
 import type { FakeReply, FakeRequest, RouteDef } from '../server';
 import type { FakeState } from '../state';
+import { statusBlock } from '../status';
 
 const STAMP = '2025-06-02T14:30:10.000000Z';
 const CREATED = '2025-03-14T09:12:45.000000Z';
@@ -245,7 +246,7 @@ function pagination(page: number, perPage: number, total: number) {
   return { current_page: page, last_page: Math.max(1, Math.ceil(total / perPage)), total, per_page: perPage };
 }
 
-const ok = (message = 'OK') => ({ success: true, code: 200, message });
+const ok = (message = 'OK') => statusBlock(200, message);
 
 // ---- answers ---------------------------------------------------------------
 
@@ -426,7 +427,7 @@ function feed(req: FakeRequest): FakeReply {
       };
     }
     default:
-      return { status: 404, body: { success: false, code: 404, message: 'Section not found' } };
+      return { status: 404, body: statusBlock(404, 'Section not found') };
   }
 }
 
@@ -564,7 +565,7 @@ function collectionDelete(req: FakeRequest, state: FakeState): FakeReply {
   const home = homeState(state);
   const saved = savedOf(home, userId);
   const kept = saved.filter((e) => e.collection_id !== id);
-  if (kept.length === saved.length) return { status: 404, body: { status: { success: false, code: 404, message: 'Koleksi tidak ditemukan' } } };
+  if (kept.length === saved.length) return { status: 404, body: { status: statusBlock(404, 'Koleksi tidak ditemukan') } };
   home.collections[userId] = kept;
   return { body: { status: ok('Berhasil menghapus koleksi') } };
 }
@@ -624,9 +625,9 @@ function promoList(req: FakeRequest, state: FakeState): FakeReply {
 function promoClaim(req: FakeRequest, state: FakeState): FakeReply {
   const auth = req.headers.authorization ?? '';
   const token = auth.startsWith('Bearer ') ? auth.slice(7) : '';
-  if (!token || token === 'null') return { status: 200, body: { status: { success: false, code: 401, message: 'Unauthorized' } } };
+  if (!token || token === 'null') return { status: 200, body: { status: statusBlock(401, 'Unauthorized') } };
   const id = req.params[0];
-  if (!SEED_PROMOS.some((r) => r[0] === id)) return { status: 200, body: { status: { success: false, code: 404, message: 'Promo tidak ditemukan' } } };
+  if (!SEED_PROMOS.some((r) => r[0] === id)) return { status: 200, body: { status: statusBlock(404, 'Promo tidak ditemukan') } };
   const home = homeState(state);
   if (!home.claimed.includes(id)) home.claimed.push(id);
   return { body: { data: { promo_id: id }, status: ok('Voucher berhasil diklaim') } };

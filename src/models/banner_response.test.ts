@@ -1,7 +1,7 @@
 import { BannerResponse, Data } from './banner_response';
 import { decodeJson } from './core/json';
-import { expectParseFailureAt, readFixture, withValue } from './core/testing';
-import { AUDIT, keysAt, MEDIA_FILE_ROW } from './record_test_keys';
+import { expectParseFailureAt, keysAt, readFixture, withValue } from './core/testing';
+import { AUDIT, MEDIA_FILE_ROW } from './record_test_keys';
 
 const fixture = readFixture('banner_response');
 

@@ -1,12 +1,11 @@
 import { Brands, CartListResponse, Items } from './cart_list_response';
-import { expectParseFailureAt, readFixture, withValue } from './core/testing';
+import { expectParseFailureAt, keysAt, readFixture, withValue } from './core/testing';
 import {
   AUDIT,
   AUTHORED,
   BRAND_ROW,
   COLOUR_ROW,
   FILE_REF,
-  keysAt,
   PRODUCT_IMAGE_ROW,
   PRODUCT_ROW,
   STATUS,

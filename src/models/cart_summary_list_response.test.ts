@@ -1,13 +1,12 @@
 import { Brands, CartSummaryListResponse, Cost, Shipping } from './cart_summary_list_response';
 import { decodeJson } from './core/json';
-import { expectParseFailureAt, readFixture, withValue } from './core/testing';
+import { expectParseFailureAt, keysAt, readFixture, withValue } from './core/testing';
 import {
   AUDIT,
   AUTHORED,
   BRAND_ROW,
   COLOUR_ROW,
   FILE_REF,
-  keysAt,
   PRODUCT_HEAD,
   PRODUCT_IMAGE_ROW,
   STATUS,

@@ -1,6 +1,6 @@
 import { CatalogProductResponse, Data } from './catalog_product_response';
-import { expectParseFailureAt, readFixture, withValue } from './core/testing';
-import { AUTHORED, BRAND_ROW, FILE_REF, keysAt, PRODUCT_ROW, STATUS } from './record_test_keys';
+import { expectParseFailureAt, keysAt, readFixture, withValue } from './core/testing';
+import { AUTHORED, BRAND_ROW, FILE_REF, PRODUCT_ROW, STATUS } from './record_test_keys';
 
 const fixture = readFixture('catalog_product_response');
 const DATA_SCALARS = [

@@ -1,7 +1,7 @@
 import { CheckPromoResponse } from './check_promo_response';
 import { decodeJson } from './core/json';
-import { expectParseFailureAt, readFixture, withValue } from './core/testing';
-import { keysAt, STATUS } from './record_test_keys';
+import { expectParseFailureAt, keysAt, readFixture, withValue } from './core/testing';
+import { STATUS } from './record_test_keys';
 
 const fixture = readFixture('check_promo_response');
 

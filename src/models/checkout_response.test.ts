@@ -1,6 +1,6 @@
 import { CheckoutResponse } from './checkout_response';
-import { expectParseFailureAt, readFixture, withValue } from './core/testing';
-import { keysAt, ORDER_ROW, SHORT_STATUS } from './record_test_keys';
+import { expectParseFailureAt, keysAt, readFixture, withValue } from './core/testing';
+import { ORDER_ROW, SHORT_STATUS } from './record_test_keys';
 
 const fixture = readFixture('checkout_response');
 const DATA_KEYS = [...ORDER_ROW, 'url', 'payment_status', 'payment_method', 'payment_date', 'address_id', 'payment_link'];

@@ -1,7 +1,7 @@
 import { decodeJson } from './core/json';
-import { expectParseFailureAt, readFixture, withValue } from './core/testing';
+import { expectParseFailureAt, keysAt, readFixture, withValue } from './core/testing';
 import { KebangganLokalResponse } from './kebanggan_lokal_response';
-import { AUDIT, CONTENT_SECTION_ROW, keysAt, MEDIA_FILE_ROW, STATUS } from './record_test_keys';
+import { AUDIT, CONTENT_SECTION_ROW, MEDIA_FILE_ROW, STATUS } from './record_test_keys';
 
 const fixture = readFixture('kebanggan_lokal_response');
 

@@ -1,6 +1,6 @@
-import { expectParseFailureAt, readFixture, withValue } from './core/testing';
+import { expectParseFailureAt, keysAt, readFixture, withValue } from './core/testing';
 import { Data, Feed, KontenLokalSeruResponse } from './konten_lokal_seru_response';
-import { CONTENT_SECTION_ROW, FILE_REF, keysAt, STATUS } from './record_test_keys';
+import { CONTENT_SECTION_ROW, FILE_REF, STATUS } from './record_test_keys';
 
 const fixture = readFixture('konten_lokal_seru_response');
 

@@ -1,6 +1,6 @@
-import { expectParseFailureAt, readFixture, withValue } from './core/testing';
+import { expectParseFailureAt, keysAt, readFixture, withValue } from './core/testing';
 import { PilihanGayaResponse } from './pilihan_gaya_response';
-import { AUDIT, CONTENT_SECTION_ROW, keysAt, MEDIA_FILE_ROW, STATUS } from './record_test_keys';
+import { AUDIT, CONTENT_SECTION_ROW, MEDIA_FILE_ROW, STATUS } from './record_test_keys';
 
 const fixture = readFixture('pilihan_gaya_response');
 

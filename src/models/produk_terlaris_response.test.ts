@@ -1,6 +1,6 @@
-import { expectParseFailureAt, readFixture, withValue } from './core/testing';
+import { expectParseFailureAt, keysAt, readFixture, withValue } from './core/testing';
 import { ProdukTerlarisResponse } from './produk_terlaris_response';
-import { AUDIT, AUTHORED, BRAND_ROW, CONTENT_SECTION_ROW, FILE_REF, keysAt, PRODUCT_ROW, STATUS } from './record_test_keys';
+import { AUDIT, AUTHORED, BRAND_ROW, CONTENT_SECTION_ROW, FILE_REF, PRODUCT_ROW, STATUS } from './record_test_keys';
 
 const fixture = readFixture('produk_terlaris_response');
 

@@ -1,6 +1,6 @@
-import { expectParseFailureAt, readFixture, withValue } from './core/testing';
+import { expectParseFailureAt, keysAt, readFixture, withValue } from './core/testing';
 import { Data, PromoCategoryListResponse } from './promo_category_list_response';
-import { keysAt, PAGINATION, STATUS } from './record_test_keys';
+import { PAGINATION, STATUS } from './record_test_keys';
 
 const fixture = readFixture('promo_category_list_response');
 

@@ -1,6 +1,6 @@
-import { expectParseFailureAt, readFixture, withValue } from './core/testing';
+import { expectParseFailureAt, keysAt, readFixture, withValue } from './core/testing';
 import { Data, PromoListResponse } from './promo_list_response';
-import { FILE_REF, keysAt, PAGINATION, STATUS } from './record_test_keys';
+import { FILE_REF, PAGINATION, STATUS } from './record_test_keys';
 
 const fixture = readFixture('promo_list_response');
 

@@ -73,20 +73,3 @@ export const ORDER_ROW = [
 export const STATUS = ['success', 'code', 'message'];
 export const SHORT_STATUS = ['success', 'message'];
 export const PAGINATION = ['current_page', 'last_page', 'total', 'per_page'];
-
-/** The keys of the object at a dotted path ("data.feed.0") of written JSON. */
-export function keysAt(json: unknown, path = ''): string[] {
-  let node = json as Record<string, unknown>;
-  for (const s of path ? path.split('.') : []) node = node[s] as Record<string, unknown>;
-  return Object.keys(node);
-}
-
-/** Removes the key at a dotted path of a deep copy. */
-export function without(json: unknown, path: string): unknown {
-  const copy = structuredClone(json) as Record<string, unknown>;
-  const segs = path.split('.');
-  let node = copy;
-  for (const s of segs.slice(0, -1)) node = node[s] as Record<string, unknown>;
-  delete node[segs[segs.length - 1]];
-  return copy;
-}

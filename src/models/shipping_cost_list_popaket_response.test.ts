@@ -1,6 +1,6 @@
 import { decodeJson } from './core/json';
-import { expectParseFailureAt, readFixture, withValue } from './core/testing';
-import { keysAt, STATUS } from './record_test_keys';
+import { expectParseFailureAt, keysAt, readFixture, withValue } from './core/testing';
+import { STATUS } from './record_test_keys';
 import { Data, Service, ShippingCostListPopaketResponse } from './shipping_cost_list_popaket_response';
 
 const fixture = readFixture('shipping_cost_list_popaket_response');

@@ -1,6 +1,6 @@
 import { decodeJson } from './core/json';
-import { expectParseFailureAt, readFixture, withValue } from './core/testing';
-import { keysAt, STATUS, without } from './record_test_keys';
+import { expectParseFailureAt, keysAt, readFixture, without, withValue } from './core/testing';
+import { STATUS } from './record_test_keys';
 import { Data, TrackingResiPopaketResponse } from './tracking_resi_popaket_response';
 
 const fixture = readFixture('tracking_resi_popaket_response');

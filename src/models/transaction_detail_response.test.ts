@@ -1,6 +1,6 @@
 import { decodeJson } from './core/json';
-import { expectParseFailureAt, readFixture, withValue } from './core/testing';
-import { COLOUR_ROW, FILE_REF, keysAt, ORDER_ROW, PRODUCT_ROW, SHORT_STATUS, VARIANT_ROW, without } from './record_test_keys';
+import { expectParseFailureAt, keysAt, readFixture, without, withValue } from './core/testing';
+import { COLOUR_ROW, FILE_REF, ORDER_ROW, PRODUCT_ROW, SHORT_STATUS, VARIANT_ROW } from './record_test_keys';
 import { Data, Details, TransactionDetailResponse } from './transaction_detail_response';
 
 const fixture = readFixture('transaction_detail_response');

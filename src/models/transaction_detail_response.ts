@@ -1,4 +1,12 @@
-import { colourRow, fileReference, orderRow, productRow, shortStatusBlock, variantRow } from './core/groups';
+import {
+  auditStamps,
+  colourRow,
+  fileReference,
+  orderRow,
+  productRow,
+  shortStatusBlock,
+  variantRow,
+} from './core/groups';
 import { defineRecord, f, RecordOf } from './core/record';
 
 /** The variant's picture. */
@@ -17,12 +25,10 @@ export type Color = RecordOf<typeof Color>;
 export const Product = defineRecord('Product', { ...productRow });
 export type Product = RecordOf<typeof Product>;
 
-/** One order line; "deleted_at" stands between "updated_at" and "order_id". */
+/** One order line; unlike the order list's lines, it carries all three audit stamps, right after "id". */
 export const Details = defineRecord('Details', {
   id: f.text(),
-  created_at: f.text(),
-  updated_at: f.text(),
-  deleted_at: f.text(),
+  ...auditStamps,
   order_id: f.text(),
   product_id: f.text(),
   price: f.text(),

@@ -1,17 +1,15 @@
 import { decodeJson } from './core/json';
-import { expectParseFailureAt, readFixture, withValue } from './core/testing';
+import { expectParseFailureAt, keysAt, readFixture, without, withValue } from './core/testing';
 import {
   BRAND_ROW,
   COLOUR_ROW,
   FILE_REF,
-  keysAt,
   ORDER_ROW,
   PAGINATION,
   PRODUCT_IMAGE_ROW,
   PRODUCT_ROW,
   SHORT_STATUS,
   VARIANT_ROW,
-  without,
 } from './record_test_keys';
 import { Data, TransactionListResponse } from './transaction_list_response';
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator, NativeStackScreenProps } from '@react-navig
 import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { Nav, PAGE_SCREEN, RootParamList } from './navigator';
+import { NamedRoute, Nav, PAGE_SCREEN, RootParamList } from './navigator';
 import { ToastHost } from '../widgets/CustomToast';
 import { OverlayHost } from './OverlayHost';
 
@@ -19,6 +19,7 @@ function PageScreen({ route }: NativeStackScreenProps<RootParamList, typeof PAGE
 
 export interface RootNavigatorProps {
   title: string;
+  routes: readonly NamedRoute[];
   startRoute: string;
   theme: Theme;
 }
@@ -27,8 +28,12 @@ export interface RootNavigatorProps {
  * The root navigator: one native stack whose pages are the app's page objects,
  * with the overlay layer above it. The start route is opened by name.
  */
-export function RootNavigator({ title, startRoute, theme }: RootNavigatorProps) {
-  const [initialState] = useState(() => Nav.startAt(startRoute));
+export function RootNavigator({ title, routes, startRoute, theme }: RootNavigatorProps) {
+  // Once, when the app is built: the route table, then the start route by name.
+  const [initialState] = useState(() => {
+    Nav.setRoutes(routes);
+    return Nav.startAt(startRoute);
+  });
 
   useEffect(() => {
     // Android's back button: overlays first, then the stack (screens may take it earlier).

@@ -175,8 +175,9 @@ describe('the root navigator on screen', () => {
   test('draws the start route, pushed pages and dialogs; popping closes the page controller', async () => {
     Nav.resetForTests();
     registry.reset();
-    Nav.setRoutes([{ name: '/home', page: () => HomePage() }]);
-    render(<RootNavigator title="T" startRoute="/home" theme={buildTheme().navigation} />);
+    render(
+      <RootNavigator title="T" routes={[{ name: '/home', page: () => HomePage() }]} startRoute="/home" theme={buildTheme().navigation} />,
+    );
     expect(await screen.findByText('Home page')).toBeTruthy();
     fireEvent.press(screen.getByText('Home page'));
     expect(await screen.findByText('Detail page')).toBeTruthy();

@@ -204,15 +204,6 @@ export class Navigator {
     this.dispatch(() => this.ref.dispatch(StackActions.pop()));
   }
 
-  /** Pops pages until the one on top has `name` (or one page is left). */
-  until(name: string): void {
-    while (this.stack.length > 1 && this.currentRoute !== name) {
-      const top = this.stack.pop() as StackEntry;
-      this.leave(top);
-      this.dispatch(() => this.ref.dispatch(StackActions.pop()));
-    }
-  }
-
   /** The page object drawn for a route key. */
   pageFor(key: string): PageObject | undefined {
     return this.stack.find((e) => e.key === key)?.page ?? this.retired.get(key);

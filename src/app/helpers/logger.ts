@@ -68,6 +68,9 @@ export function log(...parts: unknown[]): void {
 /** The line of dashes the services and controllers print around their steps. */
 export const DASHES = '--------------------------------------------------';
 
+/** The shorter line the controllers print when a load starts and when it fails. */
+export const CONTROLLER_DASHES = '-'.repeat(42);
+
 export function logDashes(): void {
   log(DASHES);
 }

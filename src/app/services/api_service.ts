@@ -13,11 +13,6 @@ export function setHttpTransport(next: Partial<AxiosRequestConfig>): void {
   transport = next;
 }
 
-/** The back end's origin for the active flavour. */
-export function baseUrlForFlavour(flavour: string): string {
-  return flavour === 'staging' ? BuildValues.stagingOrigin : BuildValues.productionOrigin;
-}
-
 /** True when the server answered with a status outside 200–299 (the answer is attached). */
 export function isHttpStatusError(error: unknown): error is AxiosError & { response: AxiosResponse } {
   if (!isAxiosError(error) || !error.response) return false;
@@ -76,7 +71,7 @@ export class ApiService {
   readonly client: AxiosInstance;
 
   constructor() {
-    this.baseUrl = baseUrlForFlavour(Constants.flavour);
+    this.baseUrl = Constants.isStaging ? BuildValues.stagingOrigin : BuildValues.productionOrigin;
     this.client = create({
       ...transport,
       timeout: 0,

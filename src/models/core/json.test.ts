@@ -1,4 +1,4 @@
-import { decodeJson, isJsonNumber, JsonNumber, mayHoldNonIntegers } from './json';
+import { decodeJson, JsonNumber, mayHoldNonIntegers } from './json';
 
 describe('decodeJson', () => {
   test.each([
@@ -20,7 +20,7 @@ describe('decodeJson', () => {
   ])('keeps the number of %s as written', (text, source) => {
     const found: JsonNumber[] = [];
     const walk = (v: unknown): void => {
-      if (isJsonNumber(v)) found.push(v);
+      if (v instanceof JsonNumber) found.push(v);
       else if (v && typeof v === 'object') Object.values(v).forEach(walk);
     };
     walk(decodeJson(text));

@@ -32,10 +32,6 @@ export class JsonNumber {
   }
 }
 
-export function isJsonNumber(v: unknown): v is JsonNumber {
-  return v instanceof JsonNumber;
-}
-
 /**
  * A number with "." or an exponent where a value can start: after a key's
  * closing quote and ":" (whitespace allowed around it), after "[" or "," (array elements; in objects a "," is
@@ -52,7 +48,7 @@ export function mayHoldNonIntegers(text: string): boolean {
 
 export function decodeJson(text: string): unknown {
   const value: unknown = JSON.parse(text);
-  if (!MAYBE_NON_INTEGER.test(text)) return value;
+  if (!mayHoldNonIntegers(text)) return value;
   // The platform decoder has already validated the text, so the second pass
   // can assume well-formed JSON.
   return new LosslessDecoder(text).run();
@@ -66,8 +62,7 @@ class LosslessDecoder {
   constructor(private readonly s: string) {}
 
   run(): unknown {
-    const v = this.value();
-    return v;
+    return this.value();
   }
 
   private skip(): void {

@@ -86,7 +86,7 @@ class FieldTypeError extends Error {
 }
 
 /** The JSON type of a decoded value, for messages (values themselves are never shown: they may be secrets). */
-export function jsonTypeOf(v: unknown): string {
+function jsonTypeOf(v: unknown): string {
   if (v === null) return 'null';
   if (Array.isArray(v)) return 'array';
   if (v instanceof JsonNumber) return 'number';
@@ -98,7 +98,6 @@ export function jsonTypeOf(v: unknown): string {
 function wrong(expected: string, v: unknown): FieldTypeError {
   let got = jsonTypeOf(v);
   if (got === 'number' && expected === 'integer') got = 'a number with a fraction or an exponent';
-  else if (got === 'array' && expected === 'list element object') got = 'an array';
   return new FieldTypeError(`expected ${expected}, got ${got}`);
 }
 

@@ -20,23 +20,45 @@ function segmentsOf(path: string): (string | number)[] {
 }
 
 /** The JSON path a RecordParseError names for a dotted path. */
-export function jsonPath(path: string): string {
+function jsonPath(path: string): string {
   return '$' + segmentsOf(path).map((s) => (typeof s === 'number' ? `[${s}]` : `.${s}`)).join('');
 }
 
-/** A deep copy of `json` with the value at `path` replaced (the key must exist). */
-export function withValue(json: unknown, path: string, value: unknown): unknown {
-  const copy = structuredClone(json) as Record<string | number, unknown>;
+type Node = Record<string | number, unknown>;
+
+/** A deep copy of `json` and the object holding the last key of `path` (which must exist). */
+function copyToParent(json: unknown, path: string): { copy: Node; parent: Node; last: string | number } {
+  const copy = structuredClone(json) as Node;
   const segs = segmentsOf(path);
-  let node = copy as Record<string | number, unknown>;
+  let node = copy;
   for (const s of segs.slice(0, -1)) {
-    node = node[s] as Record<string | number, unknown>;
+    node = node[s] as Node;
     if (node === null || typeof node !== 'object') throw new Error(`fixture has no ${path}`);
   }
   const last = segs[segs.length - 1];
   if (!(last in node)) throw new Error(`fixture has no ${path}`);
-  node[last] = value;
+  return { copy, parent: node, last };
+}
+
+/** A deep copy of `json` with the value at `path` replaced (the key must exist). */
+export function withValue(json: unknown, path: string, value: unknown): unknown {
+  const { copy, parent, last } = copyToParent(json, path);
+  parent[last] = value;
   return copy;
+}
+
+/** A deep copy of `json` with the key at `path` removed (the key must exist). */
+export function without(json: unknown, path: string): unknown {
+  const { copy, parent, last } = copyToParent(json, path);
+  delete parent[last];
+  return copy;
+}
+
+/** The keys of the object at a dotted path ("data.feed.0") of written JSON. */
+export function keysAt(json: unknown, path = ''): string[] {
+  let node = json as Node;
+  for (const s of path ? segmentsOf(path) : []) node = node[s] as Node;
+  return Object.keys(node);
 }
 
 /** Parses and expects a RecordParseError naming `path`. */
@@ -49,11 +71,4 @@ export function expectParseFailureAt(rec: RecordType<unknown>, json: unknown, pa
   }
   expect(error).toBeInstanceOf(RecordParseError);
   expect((error as RecordParseError).path).toBe(jsonPath(path));
-}
-
-/** The keys of a written JSON object, recursively, as "a", "a.b", "a.0.c" lines (for key-order checks). */
-export function keyTree(json: unknown, prefix = ''): string[] {
-  if (json === null || typeof json !== 'object') return [];
-  if (Array.isArray(json)) return json.length ? keyTree(json[0], `${prefix}0.`) : [];
-  return Object.entries(json).flatMap(([k, v]) => [`${prefix}${k}`, ...keyTree(v, `${prefix}${k}.`)]);
 }

@@ -3,17 +3,17 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { ClaimOTPResponse } from '../../../../models/claim_otp_response';
 import { Data as ProfileData } from '../../../../models/profile_response';
 import { Controller, Nav } from '../../../framework';
-import { log } from '../../../helpers/logger';
+import { CONTROLLER_DASHES, log } from '../../../helpers/logger';
+import { ValidationHelper } from '../../../helpers/validation_helper';
 import { PrefKeys, Preferences } from '../../../services/preferences';
 import { SecureKeys, SecureStorage } from '../../../services/secure_storage';
 import { AuthService, UploadFile } from '../services/AuthService';
 import { AuthView } from '../views/AuthView';
 import { replaceStackClosingSheets } from '../views/components/AuthSheet';
 import { CODE_WAIT_SECONDS, LOCK_FROM, genderFor, maskEmail, splitFullName } from './auth_rules';
-import { isValidEmail, isValidPassword } from './validation';
 
-/** The controllers' dash line. */
-export const CONTROLLER_DASHES = '-'.repeat(42);
+const validation = new ValidationHelper();
+
 export const SOMETHING_WENT_WRONG = 'Something went wrong...';
 export const INVALID_LOGIN = 'Invalid email or password';
 
@@ -197,7 +197,7 @@ export class AuthController extends Controller {
       !this.isLoadingLogin &&
       this.email !== '' &&
       this.password !== '' &&
-      isValidEmail(this.email) &&
+      validation.isValidEmail(this.email) &&
       this.countdownEndTime === 0
     );
   }
@@ -211,7 +211,7 @@ export class AuthController extends Controller {
       this.whatsappPhone !== '' &&
       this.password !== '' &&
       this.confirmPassword !== '' &&
-      isValidEmail(this.email) &&
+      validation.isValidEmail(this.email) &&
       this.isAgreeTermOfService &&
       this.isEmailAvailable &&
       this.isPhoneAvailable
@@ -225,12 +225,12 @@ export class AuthController extends Controller {
 
   /** "LUPA KATA SANDI" in the primary colour. */
   get isForgotButtonActive(): boolean {
-    return !this.isLoadingForgot && this.email !== '' && isValidEmail(this.email);
+    return !this.isLoadingForgot && this.email !== '' && validation.isValidEmail(this.email);
   }
 
   /** The new password and its confirmation match, are filled and pass the rule. */
   get isNewPasswordValid(): boolean {
-    return this.password !== '' && this.password === this.confirmPassword && isValidPassword(this.password);
+    return this.password !== '' && this.password === this.confirmPassword && validation.isValidPassword(this.password);
   }
 
   // ---- account operations ---------------------------------------------

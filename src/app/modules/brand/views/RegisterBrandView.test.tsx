@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { captureLog, resetNavigation } from '../../../../testing/harness';
 import { Nav, registry } from '../../../framework';
-import { Logger } from '../../../helpers/logger';
 import { OverlayHost } from '../../../framework/OverlayHost';
 import { BrandController } from '../controllers/BrandController';
 import { RegisterBrandView } from './RegisterBrandView';
@@ -17,16 +17,9 @@ function showForm() {
   );
 }
 
-const lines: string[] = [];
+const lines = captureLog();
 
-beforeEach(() => {
-  lines.length = 0;
-  Logger.setSink((line) => lines.push(line));
-  Nav.resetForTests();
-  registry.reset();
-  Nav.setRoutes([{ name: '/brand', page: () => RegisterBrandView() }]);
-  Nav.startAt('/brand');
-});
+beforeEach(() => resetNavigation(() => RegisterBrandView(), '/brand'));
 
 describe('brand request', () => {
   test('the brand page registers its controller and opens the form', () => {
@@ -73,5 +66,3 @@ describe('brand request', () => {
     expect(lines).toEqual(['show success modal', 'show success modal']);
   });
 });
-
-afterAll(() => Logger.setSink(undefined));

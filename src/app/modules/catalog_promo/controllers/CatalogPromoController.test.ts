@@ -1,19 +1,17 @@
 import { Nav } from '../../../framework';
-import { resetNavigation, withFakeBackend } from '../../../../testing/harness';
+import { resetNavigation, silenceLog, withFakeBackend } from '../../../../testing/harness';
 import type { PromoListResponse } from '../../../../models/promo_list_response';
-import { Logger } from '../../../helpers/logger';
 import { CatalogPromoService } from '../services/CatalogPromoService';
 import { CatalogPromoController } from './CatalogPromoController';
 
 const server = withFakeBackend();
+silenceLog();
 let backend: typeof server.current;
 
 beforeEach(() => {
   backend = server.current;
   resetNavigation();
-  Logger.setEnabled(false);
 });
-afterEach(() => Logger.setEnabled(true));
 
 test('categories select the first one; its promotions load for a guest without X-User-ID and for a member with it', async () => {
   const promo = new CatalogPromoController();

@@ -3,11 +3,9 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { Data as PromoCategory, PromoCategoryListResponse } from '../../../../models/promo_category_list_response';
 import { PromoListResponse } from '../../../../models/promo_list_response';
 import { Controller } from '../../../framework';
-import { log } from '../../../helpers/logger';
+import { CONTROLLER_DASHES, log } from '../../../helpers/logger';
 import { CatalogPromoService } from '../services/CatalogPromoService';
 
-/** The controllers' dash line. */
-export const CONTROLLER_DASHES = '-'.repeat(42);
 
 const accepted = (r: { status?: { code?: number; success?: boolean } } | undefined) => r?.status?.code === 200 && r.status.success === true;
 

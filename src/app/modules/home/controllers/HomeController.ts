@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef, observableShallow } from 'mobx';
 
 import type { Data as AppVersion } from '../../../../models/app_version_response';
 import type { BannerResponse, Data as Banner } from '../../../../models/banner_response';
@@ -12,11 +12,9 @@ import { Feed as StoryItem, Data as KontenLokalSeruData, KontenLokalSeruResponse
 import { Data as PilihanGayaData, PilihanGayaResponse } from '../../../../models/pilihan_gaya_response';
 import { Data as ProdukTerlarisData, ProdukTerlarisResponse } from '../../../../models/produk_terlaris_response';
 import { Controller } from '../../../framework';
-import { log } from '../../../helpers/logger';
+import { CONTROLLER_DASHES, log } from '../../../helpers/logger';
 import { BannerType, HomeService } from '../services/HomeService';
 
-/** The controllers' dash line. */
-export const CONTROLLER_DASHES = '-'.repeat(42);
 
 const SOMETHING_WRONG = 'Something went wrong...';
 
@@ -86,6 +84,9 @@ function startLine(line: string): void {
  * the story being shown, the saved products and the app-version settings,
  * with one loader (and one loading flag) per list or record.
  *
+ * The per-type tables (banner lists, flags and pages, rails and their flags)
+ * change key by key, so an answer redraws only the readers of its own type.
+ *
  * Loads overlap freely. When a field is reloaded while an earlier load of it is
  * still running, only the latest answer is stored, so switching audience
  * quickly never leaves another audience's answer on screen.
@@ -129,24 +130,24 @@ export class HomeController extends Controller {
     this.service = service;
     makeObservable<HomeController, 'set'>(this, {
       selectedAudience: observableRef,
-      bannerIndexes: observableRef,
+      bannerIndexes: observableShallow,
       selectedSort: observableRef,
       isSearching: observableRef,
       selectedTab: observableRef,
       isShowScrollTop: observableRef,
-      bannerLoading: observableRef,
+      bannerLoading: observableShallow,
       isLoadingKebanggaanLokal: observableRef,
       isLoadingKontenLokalSeru: observableRef,
       isLoadingPilihanGaya: observableRef,
       isLoadingProdukTerlaris: observableRef,
       isLoadingAppVersion: observableRef,
-      bannerLists: observableRef,
+      bannerLists: observableShallow,
       kebanggaanLokal: observableRef,
       kontenLokalSeru: observableRef,
       pilihanGaya: observableRef,
       produkTerlaris: observableRef,
-      catalogs: observableRef,
-      catalogLoading: observableRef,
+      catalogs: observableShallow,
+      catalogLoading: observableShallow,
       categories: observableRef,
       isLoadingCategory: observableRef,
       brands: observableRef,
@@ -310,7 +311,7 @@ export class HomeController extends Controller {
   }
 
   setBannerIndex(type: BannerType, index: number): number {
-    this.bannerIndexes = { ...this.bannerIndexes, [type]: index };
+    this.bannerIndexes[type] = index;
     return index;
   }
   setBanner = (index: number) => this.setBannerIndex('HERO', index);
@@ -324,9 +325,7 @@ export class HomeController extends Controller {
   // ---- banners ---------------------------------------------------------------
 
   private setBannerFlags(types: BannerType[], on: boolean): void {
-    const next = { ...this.bannerLoading };
-    for (const t of types) next[t] = on;
-    this.bannerLoading = next;
+    for (const t of types) this.bannerLoading[t] = on;
   }
 
   /** Loads one section's banners of one type into that type's list. */
@@ -339,7 +338,7 @@ export class HomeController extends Controller {
     if (!this.isCurrent(field, n)) return undefined;
     if (accepted(answer) && answer) {
       this.set(() => {
-        this.bannerLists = { ...this.bannerLists, [type]: answer.data ?? [] };
+        this.bannerLists[type] = answer.data ?? [];
         this.setBannerFlags([type], false);
       });
       log('Home banner');
@@ -448,8 +447,8 @@ export class HomeController extends Controller {
       failure,
       empty: CatalogSectionData,
       call,
-      store: (d) => (this.catalogs = { ...this.catalogs, [rail]: d }),
-      flag: (on) => (this.catalogLoading = { ...this.catalogLoading, [rail]: on }),
+      store: (d) => (this.catalogs[rail] = d),
+      flag: (on) => (this.catalogLoading[rail] = on),
     });
   }
 

@@ -3,28 +3,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { AppVersionResponse } from '../../../../models/app_version_response';
-import { definePage, Nav, registry } from '../../../framework';
+import { resetNavigation, silenceLog } from '../../../../testing/harness';
+import { Nav } from '../../../framework';
 import { OverlayHost } from '../../../framework/OverlayHost';
-import { Logger } from '../../../helpers/logger';
 import { HomeController } from '../controllers/HomeController';
 import { AppInfo } from '../services/AppInfo';
 import { HomeService } from '../services/HomeService';
 import { checkAppVersion, updateDecision } from './checkAppVersion';
 
-const Blank = definePage('Blank', () => null);
-
+silenceLog();
 beforeEach(async () => {
-  registry.reset();
-  Nav.resetForTests();
-  Nav.setRoutes([{ name: '/start', page: () => Blank() }]);
-  Nav.startAt('/start');
+  resetNavigation();
   await AsyncStorage.clear();
-  Logger.setEnabled(false);
 });
-afterEach(() => {
-  AppInfo.setReaderForTests(undefined);
-  Logger.setEnabled(true);
-});
+afterEach(() => AppInfo.setReaderForTests(undefined));
 
 function controllerWith(entries: { key: string; value?: string }[] | undefined, build = '12'): HomeController {
   const service = new HomeService();

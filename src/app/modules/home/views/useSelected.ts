@@ -3,9 +3,10 @@ import { DependencyList, useDeferredValue, useMemo } from 'react';
 
 /**
  * For observers: the value `select` reads (compared shallowly), so the
- * component redraws only when that value changes. The home controller replaces
- * a whole per-type table (every rail's record, every carousel's list) with each
- * answer; read plainly, every rail and carousel would redraw for every answer.
+ * component redraws only when that value changes. A reader that gathers
+ * several fields into a fresh object (a section's state, say) would otherwise
+ * redraw whenever any field it reads changes, even when what it gathers comes
+ * out the same.
  */
 export function useSelected<T>(select: () => T, deps: DependencyList): T {
   // `select` closes over `deps` only; a fresh closure each render must not make a fresh computed.

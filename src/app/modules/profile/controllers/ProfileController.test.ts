@@ -2,14 +2,12 @@ import { Blob as NodeBlob } from 'node:buffer';
 import { runInAction, when } from 'mobx';
 import { FormData as UndiciFormData } from 'undici';
 
-import { startFakeBackend, FakeBackend } from '../../../../../fake-backend/server';
 import type { FakeAuthState } from '../../../../../fake-backend/routes/auth';
-import { Constants } from '../../../../flavor_config';
 import { Data as ProfileData } from '../../../../models/profile_response';
+import { captureLog, resetNavigation, withFakeBackend } from '../../../../testing/harness';
 import { GalleryPicker } from '../../../adapters/image_picker';
 import { FakeGalleryPicker } from '../../../adapters/image_picker_double';
 import { definePage, Nav, registry } from '../../../framework';
-import { Logger } from '../../../helpers/logger';
 import { SecureStorage } from '../../../services/secure_storage';
 import { AuthController } from '../../auth/controllers/AuthController';
 import { AuthService } from '../../auth/services/AuthService';
@@ -116,14 +114,13 @@ describe('the save rule', () => {
 });
 
 describe('saving and the photo, against the fake back end', () => {
-  let backend: FakeBackend;
+  const server = withFakeBackend();
   let picker: FakeGalleryPicker;
   let auth: AuthController;
-  const lines: string[] = [];
   const TOKEN = 'acc_profile_test';
 
-  const puts = () => backend.requests.filter((r) => r.method === 'PUT' && r.url === '/auth/user/v1/me');
-  const uploads = () => backend.requests.filter((r) => r.url === '/files/v1/file');
+  const puts = () => server.current.requests.filter((r) => r.method === 'PUT' && r.url === '/auth/user/v1/me');
+  const uploads = () => server.current.requests.filter((r) => r.url === '/files/v1/file');
 
   async function openProfile(): Promise<ProfileController> {
     void Nav.to(Profile());
@@ -150,40 +147,30 @@ describe('saving and the photo, against the fake back end', () => {
     }
   }
 
-  beforeAll(async () => {
+  beforeAll(() => {
     globalThis.FormData = DeviceLikeFormData as unknown as typeof FormData;
-    backend = await startFakeBackend({ quiet: true });
-    process.env.EXPO_PUBLIC_API_ORIGIN_PROD = backend.url;
-    Constants.setEnvironment();
   });
-  afterAll(async () => {
+  afterAll(() => {
     globalThis.FormData = appFormData;
-    await backend.close();
-    Logger.setSink(undefined);
     GalleryPicker.use(undefined);
   });
 
-  beforeEach(async () => {
-    backend.reset();
-    (backend.state.auth as FakeAuthState).tokens[TOKEN] = 'usr_7f3a91c2';
-    jest.spyOn(SecureStorage, 'read').mockResolvedValue(TOKEN);
-    lines.length = 0;
-    Logger.setSink((l) => lines.push(l));
-    picker = new FakeGalleryPicker();
-    GalleryPicker.use(picker);
-    Nav.resetForTests();
-    registry.reset();
-    Nav.setRoutes([{ name: '/home', page: () => Home() }]);
-    Nav.startAt('/home');
-    auth = registry.put(AuthController);
-    await when(() => auth.isSignedIn);
-    backend.requests.length = 0;
-  });
   afterEach(async () => {
     // The reload after a save runs on unawaited; let it land before the next test.
     await when(() => !auth.isLoadingProfile && !auth.isLoadingUpload);
-    backend.setLatency(0);
     jest.restoreAllMocks();
+  });
+  // Declared after the hook above, so the log is still captured while it waits.
+  const lines = captureLog();
+  beforeEach(async () => {
+    (server.current.state.auth as FakeAuthState).tokens[TOKEN] = 'usr_7f3a91c2';
+    jest.spyOn(SecureStorage, 'read').mockResolvedValue(TOKEN);
+    picker = new FakeGalleryPicker();
+    GalleryPicker.use(picker);
+    resetNavigation(() => Home(), '/home');
+    auth = registry.put(AuthController);
+    await when(() => auth.isSignedIn);
+    server.current.requests.length = 0;
   });
 
   test('a save without a new photo sends the fields without "photo_id", then reloads and closes', async () => {
@@ -198,7 +185,7 @@ describe('saving and the photo, against the fake back end', () => {
     expect(put.body).toMatchObject({ first_name: 'Rina', last_name: 'Kartika  Dewi', gender: 'female', birth_date: '1996-05-17' });
     expect(Nav.routeNames).toEqual(['/home']);
     await when(() => !auth.isLoadingProfile);
-    expect(backend.requests.map((r) => `${r.method} ${r.url}`)).toContain('GET /auth/user/v1/me');
+    expect(server.current.requests.map((r) => `${r.method} ${r.url}`)).toContain('GET /auth/user/v1/me');
     expect(auth.userProfile.buyer?.last_name).toBe('Kartika  Dewi');
   });
 
@@ -219,7 +206,7 @@ describe('saving and the photo, against the fake back end', () => {
     expect(up.rawBody).toMatch(/name="file"; filename="IMG_20250314_101500.jpg"/);
     expect(up.rawBody).toContain('fake-jpeg-bytes');
 
-    const fileId = (backend.state.auth as FakeAuthState).uploads[0].file_id;
+    const fileId = (server.current.state.auth as FakeAuthState).uploads[0].file_id;
     expect(c.photoId).toBe(fileId);
     await c.save();
     expect(puts()[0].body).toMatchObject({ photo_id: fileId });
@@ -254,7 +241,7 @@ describe('saving and the photo, against the fake back end', () => {
     picker.willPick(photo('first.jpg'), photo('second.jpg'));
     await c.getFromGallery();
     await settled(c);
-    backend.setFault('/files/v1/file', 'http500');
+    server.current.setFault('/files/v1/file', 'http500');
     await c.getFromGallery();
     await settled(c);
     expect(c.selectedImage).toMatch(/second\.jpg$/);
@@ -270,12 +257,12 @@ describe('saving and the photo, against the fake back end', () => {
     expect(Nav.routeNames).toEqual(['/home', '/ProfileView']);
     expect([c.name, c.email]).toEqual(['Rina Baru', 'budi.santoso@velmorane.co.id']);
     expect(Nav.snackbars.map((s) => [s.title, s.message])).toEqual([['Server Error', 'Email sudah digunakan akun lain']]);
-    expect(backend.requests.filter((r) => r.url === '/auth/user/v1/me' && r.method === 'GET')).toEqual([]);
+    expect(server.current.requests.filter((r) => r.url === '/auth/user/v1/me' && r.method === 'GET')).toEqual([]);
   });
 
   test('a save without answer keeps the screen and says the changes were not saved', async () => {
     const c = await openProfile();
-    backend.setFault('/auth/user/v1/me', 'http500');
+    server.current.setFault('/auth/user/v1/me', 'http500');
     await expect(c.save()).resolves.toBe(false);
     expect(Nav.routeNames).toEqual(['/home', '/ProfileView']);
     expect(Nav.snackbars.map((s) => s.message)).toEqual([SAVE_FAILED_MESSAGE]);
@@ -284,7 +271,7 @@ describe('saving and the photo, against the fake back end', () => {
 
   test('taps while a save or an upload is in flight are ignored', async () => {
     const c = await openProfile();
-    backend.setLatency(50);
+    server.current.setLatency(50);
     const saves = [c.save(), c.save(), c.save()];
     await expect(Promise.all(saves)).resolves.toEqual([true, false, false]);
     expect(puts()).toHaveLength(1);

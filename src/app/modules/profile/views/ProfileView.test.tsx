@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { Data as ProfileData } from '../../../../models/profile_response';
+import { resetNavigation, silenceLog } from '../../../../testing/harness';
 import { definePage, Nav, registry } from '../../../framework';
 import { OverlayHost } from '../../../framework/OverlayHost';
-import { Logger } from '../../../helpers/logger';
 import { AuthController } from '../../auth/controllers/AuthController';
 import type { AuthService } from '../../auth/services/AuthService';
 import { ProfileController } from '../controllers/ProfileController';
@@ -39,14 +39,8 @@ function openProfile(data: unknown) {
   return registry.find(ProfileController);
 }
 
-beforeEach(() => {
-  Logger.setEnabled(false);
-  Nav.resetForTests();
-  registry.reset();
-  Nav.setRoutes([{ name: '/home', page: () => Home() }]);
-  Nav.startAt('/home');
-});
-afterAll(() => Logger.setEnabled(true));
+silenceLog();
+beforeEach(() => resetNavigation(() => Home(), '/home'));
 
 describe('profile screen', () => {
   test('shows the held profile in the form', () => {

@@ -3,16 +3,16 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AssetIcon } from '../../../../configs/assets';
+import { PASSWORD_HINT, ValidationHelper } from '../../../../helpers/validation_helper';
 import { AppButton } from '../../../../widgets/AppButton';
 import { AppText } from '../../../../widgets/AppText';
 import { AppTextField, FIELD_ERROR, VisibilityToggle } from '../../../../widgets/AppTextField';
 import { AuthController } from '../../controllers/AuthController';
-import { isValidPassword } from '../../controllers/validation';
 import { AuthSheet, CloseSheet, openAuthSheet } from '../components/AuthSheet';
 import { buildChangePasswordSuccessUI } from './buildChangePasswordSuccessUI';
 
-export const PASSWORD_RULE_TEXT =
-  'Pastikan menggunakan kombinasi minimal 8 karakter, huruf besar, huruf kecil, nomor dan simbol.';
+const validation = new ValidationHelper();
+
 export const PASSWORD_MISMATCH_TEXT = 'Konfirmasi kata sandi kamu salah. Pastikan kata sandi yang ditulis sesuai ya!';
 
 const eye = (hidden: boolean) => (
@@ -23,8 +23,8 @@ const ChangePasswordSheet = observer(function ChangePasswordSheet({ auth, close 
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const [firstFocused, setFirstFocused] = useState(false);
-  const passwordBreaksRule = auth.password !== '' && !isValidPassword(auth.password);
-  const passwordOk = auth.password !== '' && isValidPassword(auth.password);
+  const passwordBreaksRule = auth.password !== '' && !validation.isValidPassword(auth.password);
+  const passwordOk = auth.password !== '' && validation.isValidPassword(auth.password);
   const confirmOutlineRed = auth.confirmPassword !== '' && passwordOk && auth.password !== auth.confirmPassword;
   const showMismatch =
     (auth.password === '' && auth.confirmPassword !== '') || (passwordOk && auth.password !== auth.confirmPassword);
@@ -67,7 +67,7 @@ const ChangePasswordSheet = observer(function ChangePasswordSheet({ auth, close 
           onFocusChange={setFirstFocused}
           testID="auth.change_password.password"
         />
-        {firstFocused && passwordBreaksRule ? <AppText style={styles.error}>{PASSWORD_RULE_TEXT}</AppText> : null}
+        {firstFocused && passwordBreaksRule ? <AppText style={styles.error}>{PASSWORD_HINT}</AppText> : null}
         <View style={styles.gap} />
         <AppTextField
           value={confirm}

@@ -3,13 +3,15 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AssetIcon } from '../../../../configs/assets';
+import { ValidationHelper } from '../../../../helpers/validation_helper';
 import { AppButton } from '../../../../widgets/AppButton';
 import { AppText } from '../../../../widgets/AppText';
 import { AppTextField, FIELD_ERROR } from '../../../../widgets/AppTextField';
 import { AuthController } from '../../controllers/AuthController';
-import { isValidEmail } from '../../controllers/validation';
 import { AuthSheet, CloseSheet, openAuthSheet } from '../components/AuthSheet';
 import { buildForgotPasswordOTPUI } from './buildForgotPasswordOTPUI';
+
+const validation = new ValidationHelper();
 
 export const FORGOT_FORMAT_ERROR = 'Format email masih salah, silahkan periksa ulang';
 export const FORGOT_NOT_REGISTERED =
@@ -17,10 +19,10 @@ export const FORGOT_NOT_REGISTERED =
 
 const ForgotPasswordSheet = observer(function ForgotPasswordSheet({ auth, close }: { auth: AuthController; close: CloseSheet }) {
   const [email, setEmail] = useState('');
-  const formatError = auth.email !== '' && !isValidEmail(auth.email);
+  const formatError = auth.email !== '' && !validation.isValidEmail(auth.email);
   const notRegistered = auth.forgotErrorMessage !== undefined && auth.forgotErrorMessage !== '';
   const submit = async () => {
-    if (auth.isLoadingForgot || email === '' || !isValidEmail(email)) return;
+    if (auth.isLoadingForgot || email === '' || !validation.isValidEmail(email)) return;
     if (await auth.resetPassword(email)) {
       close();
       buildForgotPasswordOTPUI(auth);

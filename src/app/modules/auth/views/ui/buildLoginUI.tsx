@@ -4,18 +4,20 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AssetIcon } from '../../../../configs/assets';
 import { AppColors } from '../../../../configs/theme';
+import { ValidationHelper } from '../../../../helpers/validation_helper';
 import { AppButton } from '../../../../widgets/AppButton';
 import { AppText } from '../../../../widgets/AppText';
 import { AppTextField, FIELD_ERROR, VisibilityToggle } from '../../../../widgets/AppTextField';
 import { HomeView } from '../../../home/views/HomeView';
 import { AuthController } from '../../controllers/AuthController';
 import { LOCK_SECONDS, escalationFor } from '../../controllers/auth_rules';
-import { isValidEmail } from '../../controllers/validation';
 import { trackLogin } from '../../services/auth_analytics';
 import { AuthSheet, CloseSheet, openAuthSheet, replaceStackClosingSheets } from '../components/AuthSheet';
 import { CountdownText } from '../components/CountdownText';
 import { buildForgotPasswordUI } from './buildForgotPasswordUI';
 import { buildLoginFailAttemptUI } from './buildLoginFailAttemptUI';
+
+const validation = new ValidationHelper();
 
 export const LOGIN_MISMATCH_TEXT =
   'Informasi email dan kata sandi tidak cocok nih. Pastikan kamu udah memasukkan kedua informasi tersebut dengan benar.';
@@ -28,7 +30,7 @@ export const LOGIN_MISMATCH_TEXT =
  */
 export async function submitLogin(auth: AuthController, email: string, password: string): Promise<void> {
   if (auth.countdownEndTime !== 0 || auth.isLoadingLogin) return;
-  if (email === '' || !isValidEmail(email) || password === '') return;
+  if (email === '' || !validation.isValidEmail(email) || password === '') return;
   const ok = await auth.loginCustomer(email, password);
   if (ok) {
     trackLogin(auth.userProfile);

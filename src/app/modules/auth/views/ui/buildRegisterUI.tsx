@@ -4,15 +4,17 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AssetIcon } from '../../../../configs/assets';
 import { AppColors, CheckboxTheme } from '../../../../configs/theme';
+import { PASSWORD_HINT, ValidationHelper } from '../../../../helpers/validation_helper';
 import { AppButton } from '../../../../widgets/AppButton';
 import { AppText } from '../../../../widgets/AppText';
 import { AppTextField, FIELD_ERROR, VisibilityToggle } from '../../../../widgets/AppTextField';
 import { AuthController } from '../../controllers/AuthController';
-import { isValidEmail, isValidPassword } from '../../controllers/validation';
 import { trackRegisterPage } from '../../services/auth_analytics';
 import { AuthSheet, CloseSheet, openAuthSheet } from '../components/AuthSheet';
 import { buildRegisterVerificationUI } from './buildRegisterVerificationUI';
-import { PASSWORD_MISMATCH_TEXT, PASSWORD_RULE_TEXT } from './buildChangePasswordUI';
+import { PASSWORD_MISMATCH_TEXT } from './buildChangePasswordUI';
+
+const validation = new ValidationHelper();
 
 export const REGISTER_EMAIL_FORMAT = 'Format email yang dituliskan salah. Pastikan kamu memasukan email dengan benar ya!';
 export const REGISTER_EMAIL_TAKEN = 'Alamat email sudah terdaftar. Silahkan coba alamat email lain.';
@@ -33,7 +35,7 @@ export interface RegisterForm {
 export async function submitRegistration(auth: AuthController, form: RegisterForm): Promise<boolean> {
   if (auth.isLoadingRegister) return false;
   const filled = form.name !== '' && form.email !== '' && form.phone !== '' && form.password !== '' && form.confirm !== '';
-  if (!filled || !isValidEmail(form.email)) return false;
+  if (!filled || !validation.isValidEmail(form.email)) return false;
   if (!auth.isAgreeTermOfService || !auth.isEmailAvailable || !auth.isPhoneAvailable) return false;
   const ok = await auth.registerCustomer(form.email, form.name, form.password, form.confirm, form.phone, form.referral);
   if (!ok) return false;
@@ -48,10 +50,10 @@ const RegisterSheet = observer(function RegisterSheet({ auth, close }: { auth: A
   const [form, setForm] = useState<RegisterForm>({ name: '', email: '', phone: '', password: '', confirm: '', referral: '' });
   const edit = (key: keyof RegisterForm, value: string) => setForm((f) => ({ ...f, [key]: value }));
 
-  const emailFormatWrong = auth.email !== '' && !isValidEmail(auth.email);
-  const emailTaken = isValidEmail(auth.email) && !auth.isEmailAvailable;
+  const emailFormatWrong = auth.email !== '' && !validation.isValidEmail(auth.email);
+  const emailTaken = validation.isValidEmail(auth.email) && !auth.isEmailAvailable;
   const phoneTaken = auth.whatsappPhone !== '' && !auth.isPhoneAvailable;
-  const passwordWrong = auth.password !== '' && !isValidPassword(auth.password);
+  const passwordWrong = auth.password !== '' && !validation.isValidPassword(auth.password);
   const mismatch = auth.password !== '' && auth.confirmPassword !== '' && auth.password !== auth.confirmPassword;
 
   const submit = async () => {
@@ -140,7 +142,7 @@ const RegisterSheet = observer(function RegisterSheet({ auth, close }: { auth: A
           error={passwordWrong}
           testID="auth.register.password"
         />
-        {passwordWrong ? <AppText style={styles.error}>{PASSWORD_RULE_TEXT}</AppText> : <View style={styles.gap16} />}
+        {passwordWrong ? <AppText style={styles.error}>{PASSWORD_HINT}</AppText> : <View style={styles.gap16} />}
         <AppTextField
           value={form.confirm}
           onChangeText={(t) => {

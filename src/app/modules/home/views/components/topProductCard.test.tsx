@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { resetNavigation } from '../../../../../testing/harness';
 import { definePage, Nav } from '../../../../framework';
 import { Logger } from '../../../../helpers/logger';
 import { DetailProductView } from '../../../detail_product/views/DetailProductView';
@@ -7,11 +8,7 @@ import { badgeFor, BADGES, discountPercentage, priceText, showsDiscountLine, Top
 
 const Home = definePage('HomeView', () => null);
 
-beforeEach(() => {
-  Nav.resetForTests();
-  Nav.setRoutes([{ name: '/home', page: () => Home() }]);
-  Nav.startAt('/home');
-});
+beforeEach(() => resetNavigation(() => Home(), '/home'));
 
 describe('price and discount', () => {
   test.each([

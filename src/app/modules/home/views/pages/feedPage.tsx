@@ -18,6 +18,7 @@ import { buildLocalContentUI } from '../ui/buildLocalContentUI';
 import { buildLocalPrideUI } from '../ui/buildLocalPrideUI';
 import { buildPromoUI } from '../ui/buildPromoUI';
 import { buildTopProductUI } from '../ui/buildTopProductUI';
+import { textOf } from '../textOf';
 import { useDeferredSelected } from '../useSelected';
 
 export type Audience = 'HOME' | 'FEMALE' | 'MALE' | 'CHILDREN';
@@ -104,8 +105,6 @@ export const PAGE_LAYOUTS: Record<Audience, readonly Slot[]> = {
     { kind: 'kontenLokalSeru', sep: 'none' },
   ],
 };
-
-const textOf = (v: string | undefined) => (v === undefined ? 'null' : v);
 
 /** A full-width grey band between sections (12 above it after a hero banner, else 16). */
 function Separator({ afterHero = false }: { afterHero?: boolean }) {

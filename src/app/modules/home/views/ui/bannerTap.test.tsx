@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { Data as Banner } from '../../../../../models/banner_response';
 import { definePage, Nav } from '../../../../framework';
-import { Logger } from '../../../../helpers/logger';
+import { resetNavigation, silenceLog } from '../../../../../testing/harness';
 import { idleHome } from '../home_test_data';
 import { bannerIntent, onTapBanner } from './bannerTap';
 import { BannerSection } from './buildBannerUI';
@@ -12,14 +12,8 @@ import { BannerSection } from './buildBannerUI';
 const Home = definePage('HomeView', () => null);
 const banner = (intent_type?: string, intent_url?: string) => Banner.fromJson({ id: 'bn', intent_type, intent_url, file: { path: 'http://x/b.svg' } });
 
-beforeAll(() => Logger.setEnabled(false));
-afterAll(() => Logger.setEnabled(true));
-
-beforeEach(() => {
-  Nav.resetForTests();
-  Nav.setRoutes([{ name: '/home', page: () => Home() }]);
-  Nav.startAt('/home');
-});
+silenceLog();
+beforeEach(() => resetNavigation(() => Home(), '/home'));
 
 test.each([
   ['BRAND', 'b7e4a1c0-1111', { kind: 'brand', brandId: 'b7e4a1c0-1111' }],

@@ -5,7 +5,6 @@ import { log } from '../../../../helpers/logger';
 import type { HomeController } from '../../controllers/HomeController';
 import type { BannerType } from '../../services/HomeService';
 import { BannerCarousel } from '../components/BannerCarousel';
-import { useSelected } from '../useSelected';
 import { onTapBanner } from './bannerTap';
 
 const SECTION_LINES: Record<string, string> = {
@@ -17,8 +16,8 @@ const SECTION_LINES: Record<string, string> = {
 
 /** One banner type's carousel, fed by that type's list and page of `HomeController`. */
 export const BannerSection = observer(function BannerSection({ home, type }: { home: HomeController; type: BannerType }) {
-  const items = useSelected(() => home.bannerLists[type], [home, type]);
-  const activeIndex = useSelected(() => home.bannerIndexes[type], [home, type]);
+  const items = home.bannerLists[type];
+  const activeIndex = home.bannerIndexes[type];
   const slides = useMemo(() => items.map((b) => ({ image: b.file?.path, label: b.name ?? 'Banner' })), [items]);
   return (
     <BannerCarousel

@@ -7,27 +7,14 @@ import { AppColors } from '../../../../configs/theme';
 import { AppText } from '../../../../widgets/AppText';
 import type { HomeController, Rail } from '../../controllers/HomeController';
 import { TopProductCard, TopProductCardCover } from '../components/topProductCard';
-import { useSelected } from '../useSelected';
+import { textOf } from '../textOf';
+import { cardArgsOf } from './buildTopProductUI';
 
 /** The best-seller rail keeps its own texts whatever the record says. */
 export const TERLARIS_TITLE = 'Terlaris';
 export const TERLARIS_SUBTITLE = 'Yuk jadi yang paling trendy di setiap aktivitas.';
 
-const textOf = (v: string | undefined) => (v === undefined ? 'null' : v);
-
 type RailEntry = { cover: string } | { product: Products };
-
-/** What one rail product hands to its card. */
-export function railCardArgsOf(p: Products) {
-  return {
-    productId: textOf(p.id),
-    productName: textOf(p.name),
-    brandName: p.brand ? textOf(p.brand.name) : '-',
-    imagePath: p.variant_image?.image ? textOf(p.variant_image.image.path) : '',
-    strikePrice: textOf(p.stripe_price),
-    finalPrice: textOf(p.final_price),
-  };
-}
 
 const railKey = (e: RailEntry, i: number) => ('cover' in e ? 'cover' : `${e.product.id ?? 'p'}-${i}`);
 
@@ -46,14 +33,14 @@ export const CatalogRail = observer(function CatalogRail({
   title: string;
   subtitle: string;
 }) {
-  const record = useSelected(() => home.catalogs[rail], [home, rail]);
+  const record = home.catalogs[rail];
   const entries = useMemo<RailEntry[]>(
     () => [{ cover: record.banner ? textOf(record.banner.path) : '' }, ...(record.products ?? []).map((product) => ({ product }))],
     [record],
   );
   const renderEntry = useCallback(
     ({ item }: ListRenderItemInfo<RailEntry>) =>
-      'cover' in item ? <TopProductCardCover imagePath={item.cover} /> : <TopProductCard {...railCardArgsOf(item.product)} catalogType={rail} />,
+      'cover' in item ? <TopProductCardCover imagePath={item.cover} /> : <TopProductCard {...cardArgsOf(item.product)} catalogType={rail} />,
     [rail],
   );
   return (

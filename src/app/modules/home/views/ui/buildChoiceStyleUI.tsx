@@ -9,8 +9,8 @@ import { AppText } from '../../../../widgets/AppText';
 import { CatalogChoiceStyleView } from '../../../catalog_choice_style/views/CatalogChoiceStyleView';
 import type { HomeController } from '../../controllers/HomeController';
 import { SectionHeader } from '../components/SectionHeader';
+import { textOf } from '../textOf';
 
-const textOf = (v: string | undefined) => (v === undefined ? 'null' : v);
 const CARD_GREY = '#E0E0E0';
 const LABEL_DARK = '#212121';
 

@@ -10,8 +10,8 @@ import type { Feed } from '../../../../../models/konten_lokal_seru_response';
 import { CatalogBrandVideoView } from '../../../catalog_brand/views/CatalogBrandVideoView';
 import type { HomeController } from '../../controllers/HomeController';
 import { SectionHeader } from '../components/SectionHeader';
+import { textOf } from '../textOf';
 
-const textOf = (v: string | undefined) => (v === undefined ? 'null' : v);
 const CARD_GREY = '#E0E0E0';
 
 /** A video file cannot be drawn as a cover: such cards show no picture over their grey. */

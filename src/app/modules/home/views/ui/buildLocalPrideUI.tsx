@@ -6,8 +6,8 @@ import { Nav } from '../../../../framework';
 import { CatalogBrandView } from '../../../catalog_brand/views/CatalogBrandView';
 import { HomeTab, type HomeController } from '../../controllers/HomeController';
 import { SectionHeader } from '../components/SectionHeader';
+import { textOf } from '../textOf';
 
-const textOf = (v: string | undefined) => (v === undefined ? 'null' : v);
 const CARD_GREY = '#E0E0E0';
 
 /** One local-pride poster. */

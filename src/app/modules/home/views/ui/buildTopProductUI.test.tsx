@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { definePage, Nav } from '../../../../framework';
+import { resetNavigation } from '../../../../../testing/harness';
+import { definePage } from '../../../../framework';
 import { OverlayHost } from '../../../../framework/OverlayHost';
 import { Data as ProdukTerlarisData } from '../../../../../models/produk_terlaris_response';
 import { filledHome, idleHome } from '../home_test_data';
@@ -9,11 +10,7 @@ import { filterBottomSheet, SortSheet, TopProductSection } from './buildTopProdu
 
 const Home = definePage('HomeView', () => null);
 
-beforeEach(() => {
-  Nav.resetForTests();
-  Nav.setRoutes([{ name: '/home', page: () => Home() }]);
-  Nav.startAt('/home');
-});
+beforeEach(() => resetNavigation(() => Home(), '/home'));
 
 describe('section', () => {
   test('title only: no subtitle, no sort row, no total line; one "Terlaris" card per feed item in order', () => {

@@ -11,6 +11,7 @@ import { FixedHeightGrid } from '../../../../widgets/FixedHeightGrid';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../../../widgets/SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight';
 import type { HomeController } from '../../controllers/HomeController';
 import { CARD_CELL_HEIGHT, TopProductCard } from '../components/topProductCard';
+import { textOf } from '../textOf';
 
 /** The section's own sort options; `selectedSort` indexes them. */
 export const SORT_OPTIONS = ['Terlaris', 'Termahal', 'Termurah'] as const;
@@ -26,11 +27,11 @@ export const TOP_PRODUCT_GRID = new SliverGridDelegateWithFixedCrossAxisCountAnd
   height: CARD_CELL_HEIGHT,
 });
 
-/** The text form of a field, as the back end's absent value reads. */
-const textOf = (v: string | undefined) => (v === undefined ? 'null' : v);
+/** The product fields a card shows; feed items and catalogue products both have them. */
+type CardProduct = Pick<Feed, 'id' | 'name' | 'brand' | 'variant_image' | 'stripe_price' | 'final_price'>;
 
-/** What one feed item hands to its card. */
-export function cardArgsOf(item: Feed) {
+/** What one feed item or catalogue product hands to its card. */
+export function cardArgsOf(item: CardProduct) {
   return {
     productId: textOf(item.id),
     productName: textOf(item.name),
