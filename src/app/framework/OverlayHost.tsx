@@ -1,7 +1,20 @@
 import { observer } from 'mobx-react-lite';
+import { createContext, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Nav, Overlay, Snackbar } from './navigator';
+import { Nav, Overlay, OverlayHandle, Snackbar } from './navigator';
+
+const OverlayContext = createContext<OverlayHandle | undefined>(undefined);
+
+/**
+ * The dialog or sheet this component is drawn in: its `close` closes that
+ * overlay and no other. Throws outside an overlay.
+ */
+export function useOverlay<R = unknown>(): OverlayHandle<R> {
+  const handle = useContext(OverlayContext);
+  if (!handle) throw new Error('useOverlay() outside a dialog or bottom sheet');
+  return handle as OverlayHandle<R>;
+}
 
 const OverlayLayer = observer(function OverlayLayer({ overlay }: { overlay: Overlay }) {
   const isSheet = overlay.kind === 'sheet';
@@ -14,7 +27,7 @@ const OverlayLayer = observer(function OverlayLayer({ overlay }: { overlay: Over
         onPress={() => Nav.dismissOverlay(overlay.id)}
       />
       <View accessibilityViewIsModal style={isSheet ? styles.sheet : undefined} pointerEvents="box-none">
-        {overlay.render()}
+        <OverlayContext.Provider value={overlay.handle}>{overlay.render(overlay.handle)}</OverlayContext.Provider>
       </View>
     </View>
   );
@@ -35,13 +48,29 @@ const SnackbarView = observer(function SnackbarView({ bar }: { bar: Snackbar }) 
   );
 });
 
-/** Draws dialogs, bottom sheets and snack bars above the root navigator. */
+/**
+ * The dialogs and sheets of one page, drawn over that page only: a page pushed
+ * later covers them, and they show again with their state when it is popped.
+ */
+export const PageOverlays = observer(function PageOverlays({ pageKey }: { pageKey: string }) {
+  const own = Nav.overlaysOf(pageKey);
+  if (own.length === 0) return null;
+  return (
+    <>
+      {own.map((o) => (
+        <OverlayLayer key={o.id} overlay={o} />
+      ))}
+    </>
+  );
+});
+
+/** Draws the app-wide dialogs and the snack bars above the root navigator. */
 export const OverlayHost = observer(function OverlayHost() {
   const top = Nav.snackbars.filter((s) => s.position === 'top');
   const bottom = Nav.snackbars.filter((s) => s.position === 'bottom');
   return (
     <>
-      {Nav.overlays.map((o) => (
+      {Nav.appWideOverlays.map((o) => (
         <OverlayLayer key={o.id} overlay={o} />
       ))}
       {top.length > 0 ? (

@@ -5,7 +5,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { NamedRoute, Nav, PAGE_SCREEN, RootParamList } from './navigator';
 import { ToastHost } from '../widgets/CustomToast';
-import { OverlayHost } from './OverlayHost';
+import { OverlayHost, PageOverlays } from './OverlayHost';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 const screenOptions = { headerShown: false } as const;
@@ -14,7 +14,12 @@ function PageScreen({ route }: NativeStackScreenProps<RootParamList, typeof PAGE
   const page = Nav.pageFor(route.params.key);
   if (!page) return null;
   const { Component, props } = page;
-  return <Component {...props} />;
+  return (
+    <View style={styles.root}>
+      <Component {...props} />
+      <PageOverlays pageKey={route.params.key} />
+    </View>
+  );
 }
 
 export interface RootNavigatorProps {
@@ -38,8 +43,8 @@ export function RootNavigator({ title, routes, startRoute, theme }: RootNavigato
   useEffect(() => {
     // Android's back button: overlays first, then the stack (screens may take it earlier).
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (Nav.overlays.length > 0) {
-        const top = Nav.overlays[Nav.overlays.length - 1];
+      const top = Nav.topOverlay;
+      if (top) {
         Nav.dismissOverlay(top.id);
         return true;
       }

@@ -39,13 +39,31 @@ export type OverlayKind = 'dialog' | 'sheet';
 export interface OverlayOptions {
   /** Tapping the barrier (or the system back action) closes it. Default true. */
   barrierDismissible?: boolean;
+  /**
+   * Drawn above every page and kept across stack replacements (the
+   * no-connection dialog). Default false: the overlay belongs to the page on
+   * top when it opens, is drawn over that page only and closes with it.
+   */
+  appWide?: boolean;
+}
+
+/**
+ * An open dialog or sheet. Awaiting it gives the value it was closed with;
+ * `close` closes this overlay and no other.
+ */
+export interface OverlayHandle<R = unknown> extends Promise<R | undefined> {
+  readonly id: number;
+  close(result?: R): void;
 }
 
 export interface Overlay {
   id: number;
   kind: OverlayKind;
-  render: () => ReactNode;
+  /** Key of the page it belongs to; null for an app-wide overlay. */
+  owner: string | null;
+  render: (overlay: OverlayHandle) => ReactNode;
   barrierDismissible: boolean;
+  handle: OverlayHandle;
   settle: (result: unknown) => void;
 }
 
@@ -161,8 +179,6 @@ export class Navigator {
   }
 
   private replaceStack(name: string, build: () => PageObject): void {
-    // Dialogs and sheets belong to the stack they were opened over.
-    for (const overlay of [...this.overlays].reverse()) this.removeOverlay(overlay.id, undefined);
     const old = this.stack;
     this.stack = [];
     for (const e of old) this.leave(e);
@@ -188,11 +204,12 @@ export class Navigator {
   }
 
   /**
-   * The system back action and the app's back buttons: closes the top overlay
-   * if one is open, else pops the top page (never the last one).
+   * The app's back buttons: closes the top overlay of the page on top (or an
+   * app-wide one above it) if one is open, else pops the top page (never the
+   * last one).
    */
   back(result?: unknown): void {
-    const overlay = this.overlays[this.overlays.length - 1];
+    const overlay = this.topOverlay;
     if (overlay) {
       this.removeOverlay(overlay.id, result);
       return;
@@ -240,33 +257,61 @@ export class Navigator {
 
   // ---- overlays ------------------------------------------------------
 
+  /** Key of the page on top, if any. */
+  get topPageKey(): string | undefined {
+    return this.stack[this.stack.length - 1]?.key;
+  }
+
+  /** The overlays the shopper sees now: app-wide ones and those of the page on top, bottom first. */
+  get visibleOverlays(): Overlay[] {
+    const top = this.topPageKey;
+    return this.overlays.filter((o) => o.owner === null || o.owner === top);
+  }
+
+  /** The overlay the back action closes first, if any. */
+  get topOverlay(): Overlay | undefined {
+    const visible = this.visibleOverlays;
+    // App-wide overlays are drawn above every page's own.
+    const appWide = visible.filter((o) => o.owner === null);
+    return appWide[appWide.length - 1] ?? visible[visible.length - 1];
+  }
+
+  /** The overlays of one page, bottom first. */
+  overlaysOf(pageKey: string): Overlay[] {
+    return this.overlays.filter((o) => o.owner === pageKey);
+  }
+
+  /** The app-wide overlays, bottom first. */
+  get appWideOverlays(): Overlay[] {
+    return this.overlays.filter((o) => o.owner === null);
+  }
+
   /**
    * Whether a dialog is open: undefined (cannot tell) before any route has been
-   * recorded, else true or false.
+   * recorded, else true or false. A dialog of a covered page is not open.
    */
   get isDialogOpen(): boolean | undefined {
     if (!this.recordedAnyRoute) return undefined;
-    return this.overlays.some((o) => o.kind === 'dialog');
+    return this.visibleOverlays.some((o) => o.kind === 'dialog');
   }
 
   get isBottomSheetOpen(): boolean {
-    return this.overlays.some((o) => o.kind === 'sheet');
+    return this.visibleOverlays.some((o) => o.kind === 'sheet');
   }
 
-  /** Shows a dialog over the root navigator; resolves when it closes. */
-  dialog<R = unknown>(render: () => ReactNode, options: OverlayOptions = {}): Promise<R | undefined> {
-    return this.addOverlay('dialog', render, options) as Promise<R | undefined>;
+  /** Shows a dialog over the page on top; the handle resolves when it closes. */
+  dialog<R = unknown>(render: (overlay: OverlayHandle<R>) => ReactNode, options: OverlayOptions = {}): OverlayHandle<R> {
+    return this.addOverlay('dialog', render as (o: OverlayHandle) => ReactNode, options) as OverlayHandle<R>;
   }
 
-  /** Shows a bottom sheet over the root navigator; resolves when it closes. */
-  bottomSheet<R = unknown>(render: () => ReactNode, options: OverlayOptions = {}): Promise<R | undefined> {
-    return this.addOverlay('sheet', render, options) as Promise<R | undefined>;
+  /** Shows a bottom sheet over the page on top; the handle resolves when it closes. */
+  bottomSheet<R = unknown>(render: (overlay: OverlayHandle<R>) => ReactNode, options: OverlayOptions = {}): OverlayHandle<R> {
+    return this.addOverlay('sheet', render as (o: OverlayHandle) => ReactNode, options) as OverlayHandle<R>;
   }
 
-  /** Closes one overlay (the top one when no id is given). */
-  closeOverlay(id?: number, result?: unknown): void {
-    const target = id ?? this.overlays[this.overlays.length - 1]?.id;
-    if (target !== undefined) this.removeOverlay(target, result);
+  /** Closes one overlay; an id that is no longer open does nothing. */
+  closeOverlay(id: number, result?: unknown): void {
+    this.removeOverlay(id, result);
   }
 
   /** The barrier was tapped or the system back action came. */
@@ -316,6 +361,8 @@ export class Navigator {
   }
 
   private leave(entry: StackEntry): void {
+    // A page's dialogs and sheets go with it.
+    for (const overlay of this.overlaysOf(entry.key).reverse()) this.removeOverlay(overlay.id, undefined);
     this.retired.set(entry.key, entry.page);
     registry.routeRemoved(entry.key);
     entry.settle(entry.result);
@@ -326,17 +373,25 @@ export class Navigator {
     else this.pending.push(run);
   }
 
-  private addOverlay(kind: OverlayKind, render: () => ReactNode, options: OverlayOptions): Promise<unknown> {
-    return new Promise((settle) => {
-      const overlay: Overlay = {
-        id: ++this.overlaySeq,
-        kind,
-        render,
-        barrierDismissible: options.barrierDismissible ?? true,
-        settle,
-      };
-      this.overlays = [...this.overlays, overlay];
-    });
+  private addOverlay(kind: OverlayKind, render: (o: OverlayHandle) => ReactNode, options: OverlayOptions): OverlayHandle {
+    const id = ++this.overlaySeq;
+    let settle: (v: unknown) => void = () => {};
+    const closed = new Promise<unknown>((resolve) => (settle = resolve));
+    const handle = Object.assign(closed, {
+      id,
+      close: (result?: unknown) => this.removeOverlay(id, result),
+    }) as OverlayHandle;
+    const overlay: Overlay = {
+      id,
+      kind,
+      owner: options.appWide ? null : (this.topPageKey ?? null),
+      render,
+      barrierDismissible: options.barrierDismissible ?? true,
+      handle,
+      settle,
+    };
+    this.overlays = [...this.overlays, overlay];
+    return handle;
   }
 
   private removeOverlay(id: number, result: unknown): void {

@@ -19,7 +19,8 @@ function NoConnectionDialog() {
 
 /** The no-connection dialog: no buttons; closed by tapping outside or the back action. */
 export function showNoConnectionDialog(): Promise<unknown> {
-  return Nav.dialog(() => <NoConnectionDialog />, { barrierDismissible: true });
+  // App-wide: it outlives the splash-to-home stack replacement, so an offline start shows it once.
+  return Nav.dialog(() => <NoConnectionDialog />, { barrierDismissible: true, appWide: true });
 }
 
 const styles = StyleSheet.create({
