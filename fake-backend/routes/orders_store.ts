@@ -1,0 +1,73 @@
+/**
+ * The shopper's orders, per user id: what the order list, the order pages and
+ * the checkout share. An order is kept in the shape of one order of the detail
+ * answer (`TransactionDetailResponse.data`: the order row, its lines in
+ * `details` and the lines grouped by brand in `brands`); the list answer is
+ * derived from it (`toListEntry`).
+ *
+ * - `ordersOf(state, userId)`: the shopper's orders, newest first.
+ * - `addOrder(state, userId, order)`: keeps a new order (the checkout).
+ * - `findOrder(state, userId, id)`: one of the shopper's orders, by `id`.
+ * - `markPaid(state, id)`: the gateway's "Bayar": the order waits for the seller.
+ */
+import type { FakeState } from '../state';
+
+/** One stored order (the detail answer's `data`). */
+export type StoredOrder = Record<string, unknown> & {
+  id: string;
+  user_id: string;
+  status: string;
+  created_at: string;
+  details: Record<string, unknown>[];
+  brands: { name: string; items: Record<string, unknown>[] }[];
+};
+
+export interface OrdersState {
+  /** Orders by user id, newest first. */
+  byUser: Record<string, StoredOrder[]>;
+}
+
+export function createOrdersStoreState(): OrdersState {
+  return { byUser: {} };
+}
+
+export function ordersState(state: FakeState): OrdersState {
+  state.ordersStore ??= createOrdersStoreState();
+  return state.ordersStore as OrdersState;
+}
+
+export function ordersOf(state: FakeState, userId: string): StoredOrder[] {
+  const byUser = ordersState(state).byUser;
+  return Object.prototype.hasOwnProperty.call(byUser, userId) ? byUser[userId] : [];
+}
+
+export function addOrder(state: FakeState, userId: string, order: StoredOrder): void {
+  const byUser = ordersState(state).byUser;
+  if (!Object.prototype.hasOwnProperty.call(byUser, userId)) byUser[userId] = [];
+  byUser[userId].unshift(order);
+}
+
+export function findOrder(state: FakeState, userId: string, id: string): StoredOrder | undefined {
+  return ordersOf(state, userId).find((o) => o.id === id);
+}
+
+/** Marks an order paid, whoever it belongs to; false when there is no such order. */
+export function markPaid(state: FakeState, id: string, at = new Date()): boolean {
+  for (const orders of Object.values(ordersState(state).byUser)) {
+    const order = orders.find((o) => o.id === id);
+    if (order) {
+      order.status = 'awaiting_seller';
+      order.payment_status = 'paid';
+      order.payment_date = at.toISOString();
+      order.updated_at = at.toISOString();
+      return true;
+    }
+  }
+  return false;
+}
+
+/** The order as the list answer shows it: its lines with their brand, and their count. */
+export function toListEntry(order: StoredOrder): Record<string, unknown> {
+  const { details, brands: _brands, ...row } = order;
+  return { details, details_count: details.length, ...row };
+}
