@@ -1,0 +1,203 @@
+import { ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  AccessibilityActionEvent,
+  Animated,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  PanResponder,
+  ScrollView,
+  StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  ViewStyle,
+} from 'react-native';
+
+import { AppColors } from '../configs/theme';
+
+/** The overlay layer lets a bottom sheet take at most this share of the screen height. */
+export const SHEET_MAX_SHARE = 0.92;
+
+/** A move shorter than this (points) is a tap, not a drag. */
+const DRAG_SLOP = 6;
+/** A release faster than this (points per ms) counts as a fling towards the next rest point. */
+const FLING_SPEED = 0.8;
+
+export interface DraggableSheetProps {
+  /**
+   * Rest heights as shares of the screen height, e.g. [0.4, 1]; sorted here.
+   * 1 means "as tall as the overlay allows".
+   */
+  snapPoints: readonly number[];
+  /** Index (in sorted order) of the rest point the sheet opens at. Default 0, the lowest. */
+  initialSnap?: number;
+  /**
+   * Called when the sheet is dragged or flung down past its lowest rest point.
+   * Without it the sheet cannot go below that point.
+   */
+  onDismiss?: () => void;
+  /** Drawn above the body: the grab handle and a header row usually; always a drag zone. */
+  header?: ReactNode;
+  /** The body; it scrolls inside the sheet and hands the drag to the sheet at its top. */
+  children: ReactNode;
+  /** Told the rest point index each time the sheet settles. */
+  onSnap?: (index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The short grey grab bar most sheets start with. */
+export function SheetHandle({ testID }: { testID?: string }) {
+  return (
+    <View style={styles.handleZone} testID={testID}>
+      <View style={styles.handle} />
+    </View>
+  );
+}
+
+/** The rest point nearest to `height`, or the next one in the fling's direction. */
+export function restIndexFor(heights: readonly number[], height: number, velocity: number): number {
+  if (Math.abs(velocity) >= FLING_SPEED) {
+    // Upward fling (negative velocity): the first rest point above; downward: the first below.
+    if (velocity < 0) {
+      const up = heights.findIndex((h) => h > height + 1);
+      return up === -1 ? heights.length - 1 : up;
+    }
+    for (let i = heights.length - 1; i >= 0; i--) if (heights[i] < height - 1) return i;
+    return 0;
+  }
+  let best = 0;
+  for (let i = 1; i < heights.length; i++) if (Math.abs(heights[i] - height) < Math.abs(heights[best] - height)) best = i;
+  return best;
+}
+
+/**
+ * A bottom sheet whose height the shopper drags between rest points (for
+ * example 40 % and full height). Dragging up first grows the sheet and, once
+ * it is at its highest point, scrolls the body; dragging down scrolls the body
+ * back to its top and then shrinks the sheet. Screen-reader users move between
+ * the rest points through the handle's increment and decrement actions.
+ *
+ * Put it inside `Nav.bottomSheet(...)`; it draws its own white, rounded panel.
+ */
+export function DraggableSheet({ snapPoints, initialSnap = 0, onDismiss, header, children, onSnap, style, testID }: DraggableSheetProps) {
+  const { height: screen } = useWindowDimensions();
+  const available = screen * SHEET_MAX_SHARE;
+  const heights = useMemo(
+    () => [...snapPoints].sort((a, b) => a - b).map((share) => Math.min(available, Math.max(0, share * screen))),
+    [snapPoints, available, screen],
+  );
+  const start = Math.min(Math.max(0, initialSnap), heights.length - 1);
+  const [restIndex, setRestIndex] = useState(start);
+  const height = useRef(new Animated.Value(heights[start] ?? 0)).current;
+  const current = useRef(heights[start] ?? 0);
+  const dragStart = useRef(0);
+  const scrollY = useRef(0);
+  const live = useRef({ heights, restIndex, onDismiss, onSnap });
+  live.current = { heights, restIndex, onDismiss, onSnap };
+
+  useEffect(() => {
+    const id = height.addListener(({ value }) => (current.current = value));
+    return () => height.removeListener(id);
+  }, [height]);
+
+  // A new window size moves the sheet to the same rest point's new height.
+  useEffect(() => {
+    height.setValue(heights[restIndex] ?? 0);
+    current.current = heights[restIndex] ?? 0;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [heights]);
+
+  const settle = (index: number) => {
+    const target = live.current.heights[index] ?? 0;
+    setRestIndex(index);
+    live.current.onSnap?.(index);
+    Animated.timing(height, { toValue: target, duration: 180, useNativeDriver: false }).start();
+  };
+
+  const pan = useMemo(() => {
+    const wantsDrag = (dy: number, dx: number) => {
+      if (Math.abs(dy) < DRAG_SLOP || Math.abs(dy) < Math.abs(dx)) return false;
+      const { heights: hs } = live.current;
+      const top = hs[hs.length - 1] ?? 0;
+      // Up: the sheet grows until it is at its highest point, then the body scrolls.
+      if (dy < 0) return current.current < top - 1;
+      // Down: the body scrolls back to its top first.
+      return scrollY.current <= 0;
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_e, g) => wantsDrag(g.dy, g.dx),
+      onMoveShouldSetPanResponder: (_e, g) => wantsDrag(g.dy, g.dx),
+      onPanResponderGrant: () => {
+        height.stopAnimation();
+        dragStart.current = current.current;
+      },
+      onPanResponderMove: (_e, g) => {
+        const { heights: hs, onDismiss: dismiss } = live.current;
+        const low = dismiss ? 0 : (hs[0] ?? 0);
+        const high = hs[hs.length - 1] ?? 0;
+        height.setValue(Math.min(high, Math.max(low, dragStart.current - g.dy)));
+      },
+      onPanResponderRelease: (_e, g) => {
+        const { heights: hs, onDismiss: dismiss } = live.current;
+        const now = Math.min(hs[hs.length - 1] ?? 0, Math.max(dismiss ? 0 : (hs[0] ?? 0), dragStart.current - g.dy));
+        const lowest = hs[0] ?? 0;
+        if (dismiss && (now < lowest * 0.6 || (now <= lowest + 1 && g.vy >= FLING_SPEED))) {
+          dismiss();
+          return;
+        }
+        settle(restIndexFor(hs, now, g.vy));
+      },
+      onPanResponderTerminate: () => settle(restIndexFor(live.current.heights, current.current, 0)),
+      onPanResponderTerminationRequest: () => false,
+    });
+    // The responder reads everything it needs from refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onAction = (e: AccessibilityActionEvent) => {
+    const { heights: hs, restIndex: at, onDismiss: dismiss } = live.current;
+    if (e.nativeEvent.actionName === 'increment' && at < hs.length - 1) settle(at + 1);
+    if (e.nativeEvent.actionName === 'decrement') {
+      if (at > 0) settle(at - 1);
+      else dismiss?.();
+    }
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollY.current = e.nativeEvent.contentOffset.y;
+  };
+
+  return (
+    <Animated.View style={[styles.sheet, { height }, style]} testID={testID} {...pan.panHandlers}>
+      <View
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel="Geser untuk mengubah tinggi"
+        accessibilityValue={{ min: 0, max: heights.length - 1, now: restIndex }}
+        accessibilityActions={ADJUST_ACTIONS}
+        onAccessibilityAction={onAction}
+        testID={testID ? `${testID}.drag` : undefined}
+      >
+        {header ?? <SheetHandle />}
+      </View>
+      <ScrollView style={styles.body} onScroll={onScroll} scrollEventThrottle={16} testID={testID ? `${testID}.body` : undefined}>
+        {children}
+      </ScrollView>
+    </Animated.View>
+  );
+}
+
+const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+  body: { flex: 1 },
+  handleZone: { alignItems: 'center', paddingVertical: 10 },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#BDBDBD' },
+});
