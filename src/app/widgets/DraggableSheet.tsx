@@ -1,4 +1,4 @@
-import { ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { ReactNode, useEffect, useMemo, useState } from 'react';
 import {
   AccessibilityActionEvent,
   Animated,
@@ -89,83 +89,88 @@ export function DraggableSheet({ snapPoints, initialSnap = 0, onDismiss, header,
   );
   const start = Math.min(Math.max(0, initialSnap), heights.length - 1);
   const [restIndex, setRestIndex] = useState(start);
-  const height = useRef(new Animated.Value(heights[start] ?? 0)).current;
-  const current = useRef(heights[start] ?? 0);
-  const dragStart = useRef(0);
-  const scrollY = useRef(0);
-  const live = useRef({ heights, restIndex, onDismiss, onSnap });
-  live.current = { heights, restIndex, onDismiss, onSnap };
+  const [height] = useState(() => new Animated.Value(heights[start] ?? 0));
+  // What the responder's callbacks read: they are made once, and the sheet's
+  // live values change under them.
+  const [drag] = useState(() => ({
+    current: heights[start] ?? 0,
+    dragStart: 0,
+    scrollY: 0,
+    heights,
+    restIndex: start,
+    onDismiss,
+    onSnap,
+  }));
 
   useEffect(() => {
-    const id = height.addListener(({ value }) => (current.current = value));
+    Object.assign(drag, { heights, restIndex, onDismiss, onSnap });
+  });
+
+  useEffect(() => {
+    const id = height.addListener(({ value }) => (drag.current = value));
     return () => height.removeListener(id);
-  }, [height]);
+  }, [height, drag]);
 
   // A new window size moves the sheet to the same rest point's new height.
   useEffect(() => {
-    height.setValue(heights[restIndex] ?? 0);
-    current.current = heights[restIndex] ?? 0;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [heights]);
+    height.setValue(heights[drag.restIndex] ?? 0);
+    Object.assign(drag, { current: heights[drag.restIndex] ?? 0 });
+  }, [heights, height, drag]);
 
-  const settle = (index: number) => {
-    const target = live.current.heights[index] ?? 0;
+  const [settle] = useState(() => (index: number) => {
+    const target = drag.heights[index] ?? 0;
+    drag.restIndex = index;
     setRestIndex(index);
-    live.current.onSnap?.(index);
+    drag.onSnap?.(index);
     Animated.timing(height, { toValue: target, duration: 180, useNativeDriver: false }).start();
-  };
+  });
 
-  const pan = useMemo(() => {
+  const [pan] = useState(() => {
     const wantsDrag = (dy: number, dx: number) => {
       if (Math.abs(dy) < DRAG_SLOP || Math.abs(dy) < Math.abs(dx)) return false;
-      const { heights: hs } = live.current;
-      const top = hs[hs.length - 1] ?? 0;
+      const top = drag.heights[drag.heights.length - 1] ?? 0;
       // Up: the sheet grows until it is at its highest point, then the body scrolls.
-      if (dy < 0) return current.current < top - 1;
+      if (dy < 0) return drag.current < top - 1;
       // Down: the body scrolls back to its top first.
-      return scrollY.current <= 0;
+      return drag.scrollY <= 0;
+    };
+    const clamp = (value: number) => {
+      const hs = drag.heights;
+      const low = drag.onDismiss ? 0 : (hs[0] ?? 0);
+      return Math.min(hs[hs.length - 1] ?? 0, Math.max(low, value));
     };
     return PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_e, g) => wantsDrag(g.dy, g.dx),
       onMoveShouldSetPanResponder: (_e, g) => wantsDrag(g.dy, g.dx),
       onPanResponderGrant: () => {
         height.stopAnimation();
-        dragStart.current = current.current;
+        drag.dragStart = drag.current;
       },
-      onPanResponderMove: (_e, g) => {
-        const { heights: hs, onDismiss: dismiss } = live.current;
-        const low = dismiss ? 0 : (hs[0] ?? 0);
-        const high = hs[hs.length - 1] ?? 0;
-        height.setValue(Math.min(high, Math.max(low, dragStart.current - g.dy)));
-      },
+      onPanResponderMove: (_e, g) => height.setValue(clamp(drag.dragStart - g.dy)),
       onPanResponderRelease: (_e, g) => {
-        const { heights: hs, onDismiss: dismiss } = live.current;
-        const now = Math.min(hs[hs.length - 1] ?? 0, Math.max(dismiss ? 0 : (hs[0] ?? 0), dragStart.current - g.dy));
-        const lowest = hs[0] ?? 0;
-        if (dismiss && (now < lowest * 0.6 || (now <= lowest + 1 && g.vy >= FLING_SPEED))) {
-          dismiss();
+        const now = clamp(drag.dragStart - g.dy);
+        const lowest = drag.heights[0] ?? 0;
+        if (drag.onDismiss && (now < lowest * 0.6 || (now <= lowest + 1 && g.vy >= FLING_SPEED))) {
+          drag.onDismiss();
           return;
         }
-        settle(restIndexFor(hs, now, g.vy));
+        settle(restIndexFor(drag.heights, now, g.vy));
       },
-      onPanResponderTerminate: () => settle(restIndexFor(live.current.heights, current.current, 0)),
+      onPanResponderTerminate: () => settle(restIndexFor(drag.heights, drag.current, 0)),
       onPanResponderTerminationRequest: () => false,
     });
-    // The responder reads everything it needs from refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onAction = (e: AccessibilityActionEvent) => {
-    const { heights: hs, restIndex: at, onDismiss: dismiss } = live.current;
-    if (e.nativeEvent.actionName === 'increment' && at < hs.length - 1) settle(at + 1);
+    if (e.nativeEvent.actionName === 'increment' && restIndex < heights.length - 1) settle(restIndex + 1);
     if (e.nativeEvent.actionName === 'decrement') {
-      if (at > 0) settle(at - 1);
-      else dismiss?.();
+      if (restIndex > 0) settle(restIndex - 1);
+      else onDismiss?.();
     }
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollY.current = e.nativeEvent.contentOffset.y;
+    Object.assign(drag, { scrollY: e.nativeEvent.contentOffset.y });
   };
 
   return (
