@@ -91,6 +91,21 @@ export const OverlayHost = observer(function OverlayHost() {
   );
 });
 
+/**
+ * What the shopper sees over and above the page on top: its own dialogs and
+ * sheets, then the app-wide ones and the snack bars. For a screen drawn
+ * without the navigator (tests); in the app, pages draw their own overlays.
+ */
+export const ScreenOverlays = observer(function ScreenOverlays() {
+  const top = Nav.topPageKey;
+  return (
+    <>
+      {top !== undefined ? <PageOverlays pageKey={top} /> : null}
+      <OverlayHost />
+    </>
+  );
+});
+
 const styles = StyleSheet.create({
   dialogLayer: { alignItems: 'center', justifyContent: 'center', padding: 40 },
   sheetLayer: { justifyContent: 'flex-end' },

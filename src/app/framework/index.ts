@@ -15,7 +15,7 @@ export { definePage } from './page';
 export type { AnyPageObject, PageClass, PageObject } from './page';
 export { Nav, Navigator } from './navigator';
 export type { NamedRoute, OverlayHandle, OverlayOptions, SnackbarOptions } from './navigator';
-export { useOverlay } from './OverlayHost';
+export { ScreenOverlays, useOverlay } from './OverlayHost';
 export { registry, Registry } from './registry';
 export { useAfterFirstFrame, useController } from './hooks';
 export { RootNavigator } from './RootNavigator';

@@ -71,7 +71,7 @@ describe('failures', () => {
     backend.setFault('/health', 'close');
     await expect(get(`${backend.url}/health`)).rejects.toBeDefined();
     expect(dialogs()).toBe(1);
-    Nav.closeOverlay();
+    Nav.topOverlay?.handle.close();
     backend.setFault('/health', 'malformed');
     await expect(get(`${backend.url}/health`)).rejects.toBeDefined();
     expect(dialogs()).toBe(1);

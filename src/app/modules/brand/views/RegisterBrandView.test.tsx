@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { captureLog, resetNavigation } from '../../../../testing/harness';
 import { Nav, registry } from '../../../framework';
-import { OverlayHost } from '../../../framework/OverlayHost';
+import { ScreenOverlays } from '../../../framework/OverlayHost';
 import { BrandController } from '../controllers/BrandController';
 import { RegisterBrandView } from './RegisterBrandView';
 import { RegisterBrandFormView } from './pages/RegisterBrandFormView';
@@ -12,7 +12,7 @@ function showForm() {
   return render(
     <>
       <Component />
-      <OverlayHost />
+      <ScreenOverlays />
     </>,
   );
 }

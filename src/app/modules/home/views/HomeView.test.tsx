@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { FakeBackend } from '../../../../../fake-backend/server';
 import { resetNavigation, silenceLog, withFakeBackend } from '../../../../testing/harness';
 import { Nav, registry } from '../../../framework';
-import { OverlayHost } from '../../../framework/OverlayHost';
+import { ScreenOverlays } from '../../../framework/OverlayHost';
 import { HomeController } from '../controllers/HomeController';
 import { SEARCH_MODE_RESET_MS } from './home_actions';
 import { HomeView } from './HomeView';
@@ -28,7 +28,7 @@ async function renderHome() {
   const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <HomeView.Component />
-      <OverlayHost />
+      <ScreenOverlays />
     </SafeAreaProvider>,
   );
   const home = registry.find(HomeController);
@@ -117,7 +117,7 @@ test('search: an empty submit keeps search mode; a text opens the product list a
 });
 
 test('the exit question: "Tidak" and a tap outside keep the app open', async () => {
-  render(<OverlayHost />);
+  render(<ScreenOverlays />);
   const first = showExitAppDialog();
   await waitFor(() => expect(screen.getByText('Keluar Aplikasi')).toBeTruthy());
   expect(screen.getByText('Apakah anda yakin ingin keluar dari aplikasi Velmorane?')).toBeTruthy();

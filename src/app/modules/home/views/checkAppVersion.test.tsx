@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import type { AppVersionResponse } from '../../../../models/app_version_response';
 import { resetNavigation, silenceLog } from '../../../../testing/harness';
 import { Nav } from '../../../framework';
-import { OverlayHost } from '../../../framework/OverlayHost';
+import { ScreenOverlays } from '../../../framework/OverlayHost';
 import { HomeController } from '../controllers/HomeController';
 import { AppInfo } from '../services/AppInfo';
 import { HomeService } from '../services/HomeService';
@@ -58,7 +58,7 @@ describe('checkAppVersion', () => {
     await checkAppVersion(home);
     expect(home.installedVersion).toBe('2.3.0');
     expect(updateDialogs()).toHaveLength(1);
-    render(<OverlayHost />);
+    render(<ScreenOverlays />);
     expect(screen.getByText('Pembaruan tersedia')).toBeTruthy();
     expect(screen.getByText('Yang baru dari Velmorane : ')).toBeTruthy();
     fireEvent.press(screen.getByText('Lewati'));
@@ -74,7 +74,7 @@ describe('checkAppVersion', () => {
     const home = controllerWith(builds('10', '14'), '9');
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await checkAppVersion(home);
-    render(<OverlayHost />);
+    render(<ScreenOverlays />);
     expect(screen.queryByText('Lewati')).toBeNull();
     fireEvent.press(screen.getByText('Perbarui sekarang'));
     expect(open).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=com.velmorane.fashion');

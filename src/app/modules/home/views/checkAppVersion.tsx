@@ -1,7 +1,7 @@
 import { Linking, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
-import { Nav } from '../../../framework';
+import { Nav, useOverlay } from '../../../framework';
 import { log } from '../../../helpers/logger';
 import { query } from '../../../helpers/url';
 import { PrefKeys, Preferences } from '../../../services/preferences';
@@ -34,6 +34,7 @@ export function updateDecision(installed: number, minimum: number, latest: numbe
 
 function UpdateDialog({ prompt }: { prompt: UpdatePrompt }) {
   const { width } = useWindowDimensions();
+  const overlay = useOverlay();
   return (
     <View style={styles.box} accessibilityRole="alert" testID="dialog.update">
       <AppText style={styles.title}>Pembaruan tersedia</AppText>
@@ -50,7 +51,7 @@ function UpdateDialog({ prompt }: { prompt: UpdatePrompt }) {
             style={styles.skip}
             onPress={() => {
               void Preferences.setInt(PrefKeys.latestSkippedBuild, prompt.latestBuild);
-              Nav.closeOverlay();
+              overlay.close();
             }}
           >
             <AppText style={styles.skipText}>Lewati</AppText>

@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { Data as ProfileData } from '../../../../models/profile_response';
 import { resetNavigation, silenceLog } from '../../../../testing/harness';
 import { definePage, Nav, registry } from '../../../framework';
-import { OverlayHost } from '../../../framework/OverlayHost';
+import { ScreenOverlays } from '../../../framework/OverlayHost';
 import { AuthController } from '../../auth/controllers/AuthController';
 import type { AuthService } from '../../auth/services/AuthService';
 import { ProfileController } from '../controllers/ProfileController';
@@ -33,7 +33,7 @@ function openProfile(data: unknown) {
   render(
     <>
       <Component />
-      <OverlayHost />
+      <ScreenOverlays />
     </>,
   );
   return registry.find(ProfileController);

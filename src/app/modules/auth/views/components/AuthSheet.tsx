@@ -18,12 +18,7 @@ export type CloseSheet = () => void;
  * a downward drag, or `close`.
  */
 export function openAuthSheet(render: (close: CloseSheet) => ReactNode): void {
-  const sheet: { id?: number } = {};
-  const close = () => {
-    if (sheet.id !== undefined) Nav.closeOverlay(sheet.id);
-  };
-  void Nav.bottomSheet(() => render(close), { barrierDismissible: true });
-  sheet.id = Nav.overlays[Nav.overlays.length - 1]?.id;
+  void Nav.bottomSheet((sheet) => render(() => sheet.close()), { barrierDismissible: true });
 }
 
 /**

@@ -22,12 +22,7 @@ function ExitAppDialog({ answer }: { answer: (leave: boolean) => void }) {
 
 /** Asks whether to leave the app; a tap outside or the back action counts as "Tidak". */
 export async function askExitApp(): Promise<boolean> {
-  const dialog: { id?: number } = {};
-  const answer = (leave: boolean) => {
-    if (dialog.id !== undefined) Nav.closeOverlay(dialog.id, leave);
-  };
-  const shown = Nav.dialog<boolean>(() => <ExitAppDialog answer={answer} />, { barrierDismissible: true });
-  dialog.id = Nav.overlays[Nav.overlays.length - 1]?.id;
+  const shown = Nav.dialog<boolean>((dialog) => <ExitAppDialog answer={(leave) => dialog.close(leave)} />, { barrierDismissible: true });
   return (await shown) === true;
 }
 

@@ -101,7 +101,7 @@ test('opening the login sheet again ends a running lock', async () => {
   runInAction(() => (auth.failedLoginCount = 6));
   await pressMasuk();
   expect(auth.isLocked).toBe(true);
-  act(() => Nav.closeOverlay());
+  act(() => Nav.topOverlay?.handle.close());
   act(() => buildLoginUI(auth));
   expect(auth.failedLoginCount).toBe(0);
   expect(auth.countdownEndTime).toBe(0);

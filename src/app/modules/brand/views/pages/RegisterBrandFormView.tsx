@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { AssetIcon } from '../../../../configs/assets';
 import { AppColors } from '../../../../configs/theme';
-import { definePage, Nav, useController } from '../../../../framework';
+import { definePage, Nav, useController, useOverlay } from '../../../../framework';
 import { log } from '../../../../helpers/logger';
 import { AppButton } from '../../../../widgets/AppButton';
 import { AppText } from '../../../../widgets/AppText';
@@ -88,11 +88,12 @@ const styles = StyleSheet.create({
 
 /** The answer to a brand request; both controls only close the sheet. */
 export function BrandRequestSuccessSheet() {
+  const overlay = useOverlay();
   return (
     <View style={styles.sheet} testID="brand.success_sheet">
       <View style={styles.handle} />
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={8} onPress={() => Nav.closeOverlay()} testID="brand.success_sheet.close">
+        <Pressable accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={8} onPress={() => overlay.close()} testID="brand.success_sheet.close">
           <AssetIcon asset="assets/icons/global/close.svg" size={22} />
         </Pressable>
         <AppText style={styles.title} accessibilityRole="header">
@@ -103,7 +104,7 @@ export function BrandRequestSuccessSheet() {
       <View style={styles.body}>
         <AppText style={styles.headline}>Request kamu berhasil kami terima</AppText>
         <AppText style={styles.note}>Terimakasih telah membantu kami untuk mewujudkan keinginanmu ya!</AppText>
-        <AppButton label="Lanjutkan Pencarian" onPress={() => Nav.closeOverlay()} testID="brand.success_sheet.continue" />
+        <AppButton label="Lanjutkan Pencarian" onPress={() => overlay.close()} testID="brand.success_sheet.continue" />
       </View>
     </View>
   );

@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { resetNavigation, silenceLog } from '../../../../../testing/harness';
 import { PromoListResponse } from '../../../../../models/promo_list_response';
 import { definePage, Nav } from '../../../../framework';
-import { OverlayHost } from '../../../../framework/OverlayHost';
+import { ScreenOverlays } from '../../../../framework/OverlayHost';
 import { ToastHandle } from '../../../../widgets/CustomToast';
 import { CatalogPromoController } from '../../../catalog_promo/controllers/CatalogPromoController';
 import { CatalogPromoService } from '../../../catalog_promo/services/CatalogPromoService';
@@ -46,7 +46,7 @@ describe('claim', () => {
   test('a successful claim marks the held promotion, closes the sheet and shows the toast', async () => {
     const { c, promo } = controllerWith(false, async () => ({ status: { code: 200 } }));
     const toast = new ToastHandle();
-    render(<OverlayHost />);
+    render(<ScreenOverlays />);
     void detailPromoBottomSheet(promo, c, toast);
     expect(await screen.findByText('KLAIM VOUCHER')).toBeTruthy();
     await act(async () => {
@@ -59,11 +59,11 @@ describe('claim', () => {
 
   test('a claimed promotion reads SUDAH DIKLAIM and sends nothing; a failed claim keeps the sheet open', async () => {
     const claimed = controllerWith(true, async () => ({}));
-    render(<OverlayHost />);
+    render(<ScreenOverlays />);
     void detailPromoBottomSheet(claimed.promo, claimed.c, new ToastHandle());
     fireEvent.press(await screen.findByText('SUDAH DIKLAIM'));
     expect(claimed.service.claimPromo).not.toHaveBeenCalled();
-    act(() => Nav.closeOverlay());
+    act(() => Nav.topOverlay?.handle.close());
 
     const failing = controllerWith(false, async () => undefined);
     await act(async () => {

@@ -6,7 +6,7 @@ import RenderHTML from 'react-native-render-html';
 import type { Data as Promo } from '../../../../../models/promo_list_response';
 import { AssetIcon } from '../../../../configs/assets';
 import { AppColors } from '../../../../configs/theme';
-import { Nav } from '../../../../framework';
+import { Nav, useOverlay } from '../../../../framework';
 import { AppText } from '../../../../widgets/AppText';
 import { customToast, fToast, type ToastHandle } from '../../../../widgets/CustomToast';
 import type { CatalogPromoController } from '../../../catalog_promo/controllers/CatalogPromoController';
@@ -42,6 +42,7 @@ export async function claimFromSheet(
   controller: CatalogPromoController,
   { refreshSearch }: ClaimTargets,
   toast: ToastHandle = fToast,
+  close: () => void = () => {},
 ): Promise<boolean> {
   const held = heldVersion(promo, controller);
   if (held.is_claimed === true || promo.is_claimed === true) return false;
@@ -50,7 +51,7 @@ export async function claimFromSheet(
   const ok = await controller.claimPromo(promo.promo_id);
   if (!ok) return false;
   controller.markClaimed(promo.promo_id, { inSearch: refreshSearch });
-  Nav.closeOverlay();
+  close();
   customToast(CLAIMED_TOAST, toast);
   return true;
 }
@@ -67,13 +68,14 @@ const PromoSheet = observer(function PromoSheet({
   toast: ToastHandle;
 }) {
   const { width } = useWindowDimensions();
+  const overlay = useOverlay();
   const held = heldVersion(promo, controller);
   const claimed = held.is_claimed === true;
   const loading = controller.isLoadingClaimPromo;
   return (
     <View style={styles.sheet} testID="promo_sheet">
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={8} onPress={() => Nav.closeOverlay()} testID="promo_sheet.close">
+        <Pressable accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={8} onPress={() => overlay.close()} testID="promo_sheet.close">
           <AssetIcon asset="assets/icons/global/close.svg" size={20} />
         </Pressable>
         <AppText style={styles.headerTitle} accessibilityRole="header">
@@ -112,7 +114,7 @@ const PromoSheet = observer(function PromoSheet({
           accessibilityLabel={claimed ? 'SUDAH DIKLAIM' : 'KLAIM VOUCHER'}
           accessibilityState={{ busy: loading, disabled: claimed }}
           style={styles.claim}
-          onPress={() => void claimFromSheet(promo, controller, targets, toast)}
+          onPress={() => void claimFromSheet(promo, controller, targets, toast, () => overlay.close())}
           testID="promo_sheet.claim"
         >
           {loading ? (
@@ -125,11 +127,8 @@ const PromoSheet = observer(function PromoSheet({
           accessibilityRole="button"
           accessibilityLabel="BELI SEKARANG"
           style={styles.buy}
-          onPress={() => {
-            // Sheets are drawn above every page, so the sheet closes before the page opens over the list.
-            Nav.closeOverlay();
-            void Nav.to(CatalogPromoDetailView({ promo: held }));
-          }}
+          // The sheet belongs to the page under it: the promotion page covers it and back shows it again.
+          onPress={() => void Nav.to(CatalogPromoDetailView({ promo: held }))}
           testID="promo_sheet.buy"
         >
           <AppText style={styles.buyText}>BELI SEKARANG</AppText>

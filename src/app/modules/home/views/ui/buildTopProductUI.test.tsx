@@ -3,10 +3,10 @@ import { runInAction } from 'mobx';
 
 import { resetNavigation } from '../../../../../testing/harness';
 import { definePage } from '../../../../framework';
-import { OverlayHost } from '../../../../framework/OverlayHost';
+import { ScreenOverlays } from '../../../../framework/OverlayHost';
 import { Data as ProdukTerlarisData } from '../../../../../models/produk_terlaris_response';
 import { filledHome, idleHome } from '../home_test_data';
-import { filterBottomSheet, SortSheet, TopProductSection } from './buildTopProductUI';
+import { filterBottomSheet, TopProductSection } from './buildTopProductUI';
 
 const Home = definePage('HomeView', () => null);
 
@@ -48,7 +48,7 @@ describe('sort sheet', () => {
     render(
       <>
         <TopProductSection home={home} title="Produk Terlaris" subtitle="" filter />
-        <OverlayHost />
+        <ScreenOverlays />
       </>,
     );
     expect(screen.getByText('TERLARIS')).toBeTruthy();
@@ -65,7 +65,7 @@ describe('sort sheet', () => {
   test('with a product list, a choice (also of the highlighted row) reloads it with the label, then reports and closes', async () => {
     const getProduct = jest.fn(async () => undefined);
     const chosen: number[] = [];
-    render(<OverlayHost />);
+    render(<ScreenOverlays />);
     const closed = filterBottomSheet((i) => chosen.push(i), 1, ['Terbaru', 'Termahal', 'Termurah'], { brandId: 'b1', productController: { getProduct } });
     fireEvent.press(await screen.findByText('Termahal'));
     await closed;
@@ -75,10 +75,11 @@ describe('sort sheet', () => {
 
   test('a brand id without a product list loads nothing; dismissing the sheet changes nothing', async () => {
     const onSelect = jest.fn();
-    render(<SortSheet onSelect={onSelect} selectedIndex={0} labels={['Terlaris']} options={{ brandId: 'b1' }} />);
-    fireEvent.press(screen.getByText('Terlaris'));
+    render(<ScreenOverlays />);
+    const picked = filterBottomSheet(onSelect, 0, ['Terlaris'], { brandId: 'b1' });
+    fireEvent.press(await screen.findByText('Terlaris'));
+    await picked;
     expect(onSelect).toHaveBeenCalledWith(0);
-    render(<OverlayHost />);
     void filterBottomSheet(onSelect, 0, ['Terlaris']);
     fireEvent.press(await screen.findByTestId('overlay.sheet.barrier', { includeHiddenElements: true }));
     expect(screen.queryByTestId('sort_sheet')).toBeNull();

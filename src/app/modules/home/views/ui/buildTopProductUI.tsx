@@ -5,7 +5,7 @@ import { FlatList, LayoutChangeEvent, Pressable, StyleSheet, useWindowDimensions
 import type { Feed } from '../../../../../models/produk_terlaris_response';
 import { AssetIcon } from '../../../../configs/assets';
 import { AppColors } from '../../../../configs/theme';
-import { Nav } from '../../../../framework';
+import { Nav, useOverlay } from '../../../../framework';
 import { AppText } from '../../../../widgets/AppText';
 import { FixedHeightGrid } from '../../../../widgets/FixedHeightGrid';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../../../widgets/SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight';
@@ -66,12 +66,13 @@ export function SortSheet({
   labels: readonly string[];
   options?: SortSheetOptions;
 }) {
+  const overlay = useOverlay();
   const choose = (i: number) => {
     if (options.productController) {
       void options.productController.getProduct({ brandId: options.brandId ?? '', categoryId: options.categoryId ?? '', sorting: labels[i] });
     }
     onSelect(i);
-    Nav.closeOverlay();
+    overlay.close();
   };
   return (
     <View style={styles.sheet} testID="sort_sheet">

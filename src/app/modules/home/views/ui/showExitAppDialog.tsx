@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../../../framework';
+import { Nav, useOverlay } from '../../../../framework';
 import { AppText } from '../../../../widgets/AppText';
 
 const BUTTONS = [
@@ -9,13 +9,14 @@ const BUTTONS = [
 ] as const;
 
 function ExitAppDialog() {
+  const overlay = useOverlay<boolean>();
   return (
     <View style={styles.box} accessibilityRole="alert" testID="dialog.exit_app">
       <AppText style={styles.title}>Keluar Aplikasi</AppText>
       <AppText style={styles.text}>Apakah anda yakin ingin keluar dari aplikasi Velmorane?</AppText>
       <View style={styles.actions}>
         {BUTTONS.map((b) => (
-          <Pressable key={b.label} accessibilityRole="button" accessibilityLabel={b.label} style={styles.button} onPress={() => Nav.closeOverlay(undefined, b.answer)}>
+          <Pressable key={b.label} accessibilityRole="button" accessibilityLabel={b.label} style={styles.button} onPress={() => overlay.close(b.answer)}>
             <AppText style={styles.buttonText}>{b.label}</AppText>
           </Pressable>
         ))}

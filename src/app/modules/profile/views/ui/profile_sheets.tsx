@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../../../configs/theme';
-import { Nav } from '../../../../framework';
+import { Nav, useOverlay } from '../../../../framework';
 import { AppText } from '../../../../widgets/AppText';
 import { GENDER_LABELS, ProfileController } from '../../controllers/ProfileController';
 import { DateWheel } from '../components/DateWheel';
@@ -11,9 +11,10 @@ const CHOSEN = '#FFC108';
 const CANCEL_RED = '#E53935';
 
 function SheetHeader({ title, onApply }: { title: string; onApply: () => void }) {
+  const overlay = useOverlay();
   return (
     <View style={styles.header}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Batal" hitSlop={8} onPress={() => Nav.closeOverlay()} style={styles.side}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Batal" hitSlop={8} onPress={() => overlay.close()} style={styles.side}>
         <AppText style={styles.cancel}>Batal</AppText>
       </Pressable>
       <AppText style={styles.title} accessibilityRole="header">
@@ -28,9 +29,10 @@ function SheetHeader({ title, onApply }: { title: string; onApply: () => void })
 
 /** The gender choice: a row applies at once and stays marked; both header links only close. */
 export const GenderSheet = observer(function GenderSheet({ controller }: { controller: ProfileController }) {
+  const overlay = useOverlay();
   return (
     <View style={styles.sheet} testID="profile.gender_sheet">
-      <SheetHeader title="Kelamin" onApply={() => Nav.closeOverlay()} />
+      <SheetHeader title="Kelamin" onApply={() => overlay.close()} />
       {GENDER_LABELS.map((label) => {
         const chosen = controller.selectedGender === label;
         return (
@@ -54,13 +56,14 @@ export const GenderSheet = observer(function GenderSheet({ controller }: { contr
 /** The birth-date sheet: the wheel turns `selectedBirthDate`; only "Terapkan" writes the field. */
 export const BirthDateSheet = observer(function BirthDateSheet({ controller }: { controller: ProfileController }) {
   const { height } = useWindowDimensions();
+  const overlay = useOverlay();
   return (
     <View style={[styles.sheet, { minHeight: height * 0.3 }]} testID="profile.date_sheet">
       <SheetHeader
         title="Tanggal Lahir"
         onApply={() => {
           controller.applyBirthDate();
-          Nav.closeOverlay();
+          overlay.close();
         }}
       />
       <DateWheel value={controller.wheelParts} now={new Date()} onChange={(change) => controller.turnWheel(change)} />

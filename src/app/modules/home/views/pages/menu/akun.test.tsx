@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { resetNavigation, silenceLog } from '../../../../../../testing/harness';
 import { Data as Profile } from '../../../../../../models/profile_response';
 import { definePage, Nav } from '../../../../../framework';
-import { OverlayHost } from '../../../../../framework/OverlayHost';
+import { ScreenOverlays } from '../../../../../framework/OverlayHost';
 import { AuthController } from '../../../../auth/controllers/AuthController';
 import { HomeController } from '../../../controllers/HomeController';
 import { HomeService } from '../../../services/HomeService';
@@ -34,7 +34,7 @@ function show(profile = Profile.empty(), { loading = false, version = '1.0.0' } 
   render(
     <>
       <AkunMenu home={home} auth={auth} />
-      <OverlayHost />
+      <ScreenOverlays />
     </>,
   );
   return auth;

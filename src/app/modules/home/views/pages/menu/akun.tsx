@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } f
 
 import { AssetIcon } from '../../../../../configs/assets';
 import { AppColors } from '../../../../../configs/theme';
-import { Nav } from '../../../../../framework';
+import { Nav, useOverlay } from '../../../../../framework';
 import { AppButton } from '../../../../../widgets/AppButton';
 import { AppText } from '../../../../../widgets/AppText';
 import { AboutView } from '../../../../about/views/AboutView';
@@ -149,6 +149,7 @@ const FooterSection = observer(function FooterSection({ home, auth }: { home: Ho
 });
 
 function DeleteConfirmation({ auth }: { auth: AuthController }) {
+  const overlay = useOverlay();
   const [busy, setBusy] = useState(false);
   const remove = async () => {
     // A deletion request is sent once per tap sequence: taps while it runs are ignored.
@@ -157,7 +158,7 @@ function DeleteConfirmation({ auth }: { auth: AuthController }) {
     const ok = await auth.deleteAccount();
     setBusy(false);
     if (!ok) return;
-    Nav.closeOverlay();
+    overlay.close();
     void showDeleteAccountSuccessDialog();
   };
   return (
@@ -168,7 +169,7 @@ function DeleteConfirmation({ auth }: { auth: AuthController }) {
         permanen. Apakah kamu yakin untuk menghapus akun tersebut?
       </AppText>
       <View style={styles.dialogButtons}>
-        <AppButton label="Batal" variant="outline" onPress={() => Nav.closeOverlay()} style={styles.half} />
+        <AppButton label="Batal" variant="outline" onPress={() => overlay.close()} style={styles.half} />
         <AppButton label="Hapus" onPress={() => void remove()} loading={busy} style={styles.half} testID="akun.delete_confirm.yes" />
       </View>
     </View>
@@ -182,11 +183,11 @@ export function showDeleteAccountConfirmationDialog(auth: AuthController): Promi
 
 /** Tells that the deletion was requested; the shopper stays signed in until customer service completes it. */
 export function showDeleteAccountSuccessDialog(): Promise<unknown> {
-  return Nav.dialog(() => (
+  return Nav.dialog((overlay) => (
     <View style={styles.dialog} testID="akun.delete_done">
       <AppText style={styles.dialogTitle}>Akun anda dalam process request untuk dihapus</AppText>
       <AppText style={styles.dialogText}>Customer service velmorane fashion akan menghubungi anda untuk verifikasi dan proses selanjutnya.</AppText>
-      <AppButton label="Lanjutkan" onPress={() => Nav.closeOverlay()} />
+      <AppButton label="Lanjutkan" onPress={() => overlay.close()} />
     </View>
   ));
 }

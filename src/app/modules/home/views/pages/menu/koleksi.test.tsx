@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { resetNavigation, silenceLog } from '../../../../../../testing/harness';
 import { CollectionListResponse } from '../../../../../../models/collection_list_response';
 import { definePage } from '../../../../../framework';
-import { OverlayHost } from '../../../../../framework/OverlayHost';
+import { ScreenOverlays } from '../../../../../framework/OverlayHost';
 import { fToast } from '../../../../../widgets/CustomToast';
 import { AuthController } from '../../../../auth/controllers/AuthController';
 import { CartController } from '../../../../cart/controllers/CartController';
@@ -67,7 +67,7 @@ function setup({ deleteOk = true, cartOk = true } = {}) {
   render(
     <>
       <KoleksiMenu home={home} auth={auth} cart={cart} />
-      <OverlayHost />
+      <ScreenOverlays />
     </>,
   );
   return { home, service, updateCart };

@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensio
 import type { Data as SavedProduct } from '../../../../../../models/collection_list_response';
 import { AssetIcon } from '../../../../../configs/assets';
 import { AppColors } from '../../../../../configs/theme';
-import { Nav } from '../../../../../framework';
+import { Nav, useOverlay } from '../../../../../framework';
 import { formatRupiah, isWholeNumberText, RP } from '../../../../../helpers/currency';
 import { AppText } from '../../../../../widgets/AppText';
 import { customToast } from '../../../../../widgets/CustomToast';
@@ -77,11 +77,12 @@ export async function confirmDelete(home: HomeController, userId: string, collec
 }
 
 function DeleteDialog({ home, userId, collectionId }: { home: HomeController; userId: string; collectionId: string }) {
+  const overlay = useOverlay();
   const [busy, setBusy] = useState(false);
   return (
     <View style={styles.dialog} testID="koleksi.delete_dialog">
       <View style={styles.dialogHeader}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={8} onPress={() => Nav.closeOverlay()} testID="koleksi.delete_dialog.close">
+        <Pressable accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={8} onPress={() => overlay.close()} testID="koleksi.delete_dialog.close">
           <AssetIcon asset="assets/icons/global/close.svg" size={20} />
         </Pressable>
         <AppText style={styles.dialogTitle}>Hapus Koleksi Produk</AppText>
@@ -92,7 +93,7 @@ function DeleteDialog({ home, userId, collectionId }: { home: HomeController; us
         <AppText style={styles.dialogQuestion}>Apakah kamu yakin untuk menghapus koleksi tersebut?</AppText>
       </ScrollView>
       <View style={styles.dialogButtons}>
-        <Pressable accessibilityRole="button" accessibilityLabel="TIDAK" style={[styles.dialogButton, styles.no]} onPress={() => Nav.closeOverlay()}>
+        <Pressable accessibilityRole="button" accessibilityLabel="TIDAK" style={[styles.dialogButton, styles.no]} onPress={() => overlay.close()}>
           <AppText style={[styles.dialogButtonText, styles.noText]}>TIDAK</AppText>
         </Pressable>
         <Pressable
@@ -104,8 +105,13 @@ function DeleteDialog({ home, userId, collectionId }: { home: HomeController; us
             // One request per dialog: a second tap would ask to delete an entry already gone.
             if (busy) return;
             setBusy(true);
-            await confirmDelete(home, userId, collectionId);
-            Nav.closeOverlay();
+            try {
+              await confirmDelete(home, userId, collectionId);
+            } finally {
+              // Closes this dialog only: a no-connection dialog opened meanwhile stays for the shopper.
+              setBusy(false);
+              overlay.close();
+            }
           }}
           testID="koleksi.delete_dialog.yes"
         >
