@@ -2,6 +2,7 @@
  * The fake back end's mutable data: seeded from the fixtures on start and on
  * every reset. Areas add their own fields here.
  */
+import { createAddressState } from './routes/address';
 import { createAuthState } from './routes/auth';
 import { createCartState } from './routes/cart';
 import { createHomeState } from './routes/home';
@@ -16,5 +17,6 @@ export function createState(): FakeState {
     auth: createAuthState(),
     home: createHomeState(),
     cart: createCartState(),
+    address: createAddressState(),
   };
 }
