@@ -5,6 +5,7 @@
 import { createAddressState } from './routes/address';
 import { createAuthState } from './routes/auth';
 import { createCartState } from './routes/cart';
+import { createCheckoutState } from './routes/checkout';
 import { createHomeState } from './routes/home';
 
 export interface FakeState {
@@ -17,6 +18,7 @@ export function createState(): FakeState {
     auth: createAuthState(),
     home: createHomeState(),
     cart: createCartState(),
+    checkout: createCheckoutState(),
     address: createAddressState(),
   };
 }

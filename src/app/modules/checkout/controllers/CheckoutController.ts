@@ -1,4 +1,459 @@
-import { Controller } from '../../../framework';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-/** State and actions of the Checkout screen. */
-export class CheckoutController extends Controller {}
+import type { Data as Address } from '../../../../models/address_list_response';
+import type { Brands, CartSummaryListResponse, Shipping as ShippingRecord } from '../../../../models/cart_summary_list_response';
+import { Cost, Shipping } from '../../../../models/cart_summary_list_response';
+import { Data as Rates, Service, ShippingCostListPopaketResponse } from '../../../../models/shipping_cost_list_popaket_response';
+import { Controller, registry } from '../../../framework';
+import { log } from '../../../helpers/logger';
+import { hitting, isAccepted, Latest, somethingWentWrong } from '../../../services/request';
+import { CartController } from '../../cart/controllers/CartController';
+import { CheckoutEntry, CheckoutService, CheckPromoBody } from '../services/CheckoutService';
+import { serviceEstimate, SELF_PICKUP, SELF_PICKUP_NAME } from './shipping_texts';
+
+/** What the checkout needs of the cart: the summary it shows and writes its choices onto. */
+export interface SummaryHolder {
+  cartSummary: CartSummaryListResponse;
+  /** Optional: the cart's own reset of every brand's courier. */
+  resetAllShipping?: () => void;
+}
+
+/** What the checkout needs of the address book. */
+export interface PrimaryAddressSource {
+  getPrimaryAddress(): Address | undefined;
+}
+
+/** What the checkout needs of the account. */
+export interface ProfileSource {
+  userProfile: { user_id?: string };
+}
+
+/** One brand's voucher choice: a product voucher and a free-shipping voucher, "" for none. */
+export interface VoucherChoice {
+  promoId: string;
+  promoCode: string;
+  shippingId: string;
+  shippingCode: string;
+}
+
+/** The result of a submission the screen acts on. */
+export type CheckoutOutcome =
+  | { kind: 'ok'; paymentLink: string; id: string }
+  /** Refused, unreachable or not buildable: the page stays as it was. */
+  | { kind: 'failed' }
+  /** Accepted without the payment link or the order id: the shopper must be told. */
+  | { kind: 'incomplete'; message: string }
+  /** A submission was already running; nothing was sent. */
+  | { kind: 'busy' };
+
+export const INCOMPLETE_ORDER_MESSAGE =
+  'Pesanan diterima tanpa tautan pembayaran. Silakan cek halaman Pesanan Saya untuk membayar.';
+
+/** The courier code the rate service knows J&T by in the voucher check. */
+function courierCode(code: string): string {
+  return code === 'J&T' ? 'jnt' : code;
+}
+
+const orNull = (text: string | undefined): string | null => (text ? text : null);
+
+/** A whole number written in digits (an optional minus), nothing else. */
+function wholeNumber(text: string | undefined): number | undefined {
+  if (typeof text !== 'string' || !/^-?\d+$/.test(text)) return undefined;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : undefined;
+}
+
+function summaryOf(holder: SummaryHolder | undefined): CartSummaryListResponse | undefined {
+  return holder?.cartSummary;
+}
+
+function brandsOf(holder: SummaryHolder | undefined): Brands[] {
+  return summaryOf(holder)?.brands ?? [];
+}
+
+/**
+ * Tells the summary's observers that a brand record changed in place. The
+ * summary may be held by reference only, so it is handed back as a new object.
+ */
+export function notifySummary(holder: SummaryHolder): void {
+  runInAction(() => {
+    holder.cartSummary = { ...holder.cartSummary };
+  });
+}
+
+function shippingValue(brand: Brands): number {
+  return brand.shipping?.cost?.value ?? 0;
+}
+
+/**
+ * The checkout's working state and its three back-end calls: courier rates for
+ * one brand, the voucher check of one brand, and the order. The order itself
+ * is the cart's summary: every choice per brand lives on its brand record.
+ * Actions never reject.
+ */
+export class CheckoutController extends Controller {
+  shippingCost: Rates = Rates.empty();
+  isLoadingShippingCost = false;
+  readonly checkoutService: CheckoutService;
+  isLoadingCheckout = false;
+  isLoadingPromo = false;
+  promoError = '';
+  /** Durations of the service chosen last (any brand). */
+  minDuration = 0;
+  maxDuration = 0;
+  /** Each brand's own service durations, by brand id: every entry of the order carries its own. */
+  readonly durations = new Map<string, { min: number; max: number }>();
+
+  private readonly rates = new Latest();
+
+  constructor(service: CheckoutService = new CheckoutService()) {
+    super();
+    this.checkoutService = service;
+    makeObservable<CheckoutController, 'set'>(this, {
+      shippingCost: observableRef,
+      isLoadingShippingCost: observable,
+      isLoadingCheckout: observable,
+      isLoadingPromo: observable,
+      promoError: observable,
+      minDuration: observable,
+      maxDuration: observable,
+      set: action,
+    });
+  }
+
+  private set(change: () => void): void {
+    change();
+  }
+
+  /** The summary of the registered cart (the sums and resets read it there). */
+  private get cart(): SummaryHolder | undefined {
+    if (!registry.isRegistered(CartController)) return undefined;
+    return registry.find(CartController) as unknown as SummaryHolder;
+  }
+
+  // ---- courier rates --------------------------------------------------
+
+  /**
+   * Courier rates for one brand's parcel. The held rates are emptied when a
+   * request starts, and only the latest request stores its answer and ends the
+   * loading state. Without a destination or origin postal code nothing is sent.
+   * Resolves with this call's accepted answer, or undefined.
+   */
+  async getShippingCostPopaket(
+    brandId: string,
+    destinationPostalCode: string,
+    originPostalCode: string,
+    weightGrams: number,
+  ): Promise<ShippingCostListPopaketResponse | undefined> {
+    hitting('getShippingCostPopaket');
+    const ticket = this.rates.next();
+    const sendable = destinationPostalCode.trim() !== '' && originPostalCode.trim() !== '';
+    this.set(() => {
+      this.shippingCost = Rates.empty();
+      this.isLoadingShippingCost = sendable;
+    });
+    if (!sendable) return undefined;
+    const answer = await this.checkoutService.getShippingCostPopaket(brandId, destinationPostalCode, originPostalCode, weightGrams);
+    const current = this.rates.isCurrent(ticket);
+    if (answer && isAccepted(answer) && answer.data) {
+      const data = answer.data;
+      if (current) {
+        this.set(() => {
+          this.shippingCost = data;
+          this.isLoadingShippingCost = false;
+        });
+        log('User Address');
+        log(Rates.toJson(data));
+      }
+      return answer;
+    }
+    if (!answer) somethingWentWrong();
+    hitting('getShippingCostPopaket');
+    if (current) this.set(() => (this.isLoadingShippingCost = false));
+    return undefined;
+  }
+
+  /** Forgets the held rates and ends any waiting (a request still on its way is ignored). */
+  clearRates(): void {
+    this.rates.invalidate();
+    this.set(() => {
+      this.shippingCost = Rates.empty();
+      this.isLoadingShippingCost = false;
+    });
+  }
+
+  /**
+   * The shopper picked a service for one brand: it becomes the brand's
+   * courier, and its durations are kept for that brand's entry of the order.
+   */
+  chooseService(holder: SummaryHolder, brandIndex: number, service: Service): boolean {
+    log(Service.toJson(service));
+    const brand = brandsOf(holder)[brandIndex];
+    if (!brand) return false;
+    const min = service.min_duration ?? 0;
+    const max = service.max_duration ?? 0;
+    const selfPickup = service.rate_code === SELF_PICKUP;
+    const shipping = Shipping.create({
+      code: service.rate_code,
+      name: selfPickup ? SELF_PICKUP_NAME : service.logistic_name,
+      service: service.rate_code,
+      description: 'description',
+      cost: Cost.create({ value: service.price, etd: selfPickup ? '' : serviceEstimate(service), note: '' }),
+    });
+    this.set(() => {
+      this.minDuration = min;
+      this.maxDuration = max;
+    });
+    if (brand.id !== undefined) this.durations.set(brand.id, { min, max });
+    runInAction(() => {
+      brand.shipping = shipping;
+    });
+    notifySummary(holder);
+    log('cart list data');
+    log(Shipping.toJson(shipping));
+    return true;
+  }
+
+  /**
+   * Clears one brand's courier, and its free-shipping voucher with it: that
+   * voucher's amount was worked out for the courier just dropped.
+   */
+  clearShipping(holder: SummaryHolder, brandIndex: number): void {
+    const brand = brandsOf(holder)[brandIndex];
+    if (!brand) return;
+    runInAction(() => {
+      brand.shipping = undefined;
+      brand.selected_promo_shipping_id = '';
+      brand.selected_promo_shipping_code = '';
+      brand.total_voucher_shipping_value = 0;
+    });
+    if (brand.id !== undefined) this.durations.delete(brand.id);
+    notifySummary(holder);
+  }
+
+  /** A shipping address was chosen again: every brand's courier (and shipping voucher) goes. */
+  resetAllShipping(holder: SummaryHolder): void {
+    if (holder.resetAllShipping) holder.resetAllShipping();
+    runInAction(() => {
+      for (const brand of brandsOf(holder)) {
+        brand.shipping = undefined;
+        brand.selected_promo_shipping_id = '';
+        brand.selected_promo_shipping_code = '';
+        brand.total_voucher_shipping_value = 0;
+      }
+    });
+    this.durations.clear();
+    notifySummary(holder);
+  }
+
+  // ---- vouchers -------------------------------------------------------
+
+  /** The brand's voucher choice as last accepted. */
+  choiceOf(holder: SummaryHolder, brandIndex: number): VoucherChoice {
+    const b = brandsOf(holder)[brandIndex];
+    return {
+      promoId: b?.selected_promo_id ?? '',
+      promoCode: b?.selected_promo_code ?? '',
+      shippingId: b?.selected_promo_shipping_id ?? '',
+      shippingCode: b?.selected_promo_shipping_code ?? '',
+    };
+  }
+
+  /** The check body of brand `brandIndex` for a voucher choice. */
+  checkPromoBody(holder: SummaryHolder, brandIndex: number, choice: VoucherChoice): CheckPromoBody | undefined {
+    const summary = summaryOf(holder);
+    const brand = summary?.brands?.[brandIndex];
+    if (!brand || brand.id === undefined || !brand.shipping) return undefined;
+    return {
+      promo_id: orNull(choice.promoId),
+      seller_id: brand.id,
+      products: (brand.items ?? []).map((item) => item.product_id ?? ''),
+      shipping_cost_promo_id: orNull(choice.shippingId),
+      courier_code: courierCode(brand.shipping.code ?? ''),
+      invoice_total: summary?.grand_total ?? 0,
+      shipping_cost_total: brandsOf(holder)
+        .filter((b) => b.id === brand.id)
+        .reduce((sum, b) => sum + shippingValue(b), 0),
+    };
+  }
+
+  /**
+   * Checks a voucher choice for one brand. Only an accepted check writes the
+   * choice and its amounts onto the brand; a refusal leaves the brand with
+   * its last accepted choice. A second check while one runs is not sent.
+   */
+  async checkPromo(holder: SummaryHolder, brandIndex: number, userId: string, choice?: VoucherChoice): Promise<boolean> {
+    if (this.isLoadingPromo) return false;
+    const wanted = choice ?? this.choiceOf(holder, brandIndex);
+    const body = this.checkPromoBody(holder, brandIndex, wanted);
+    if (!body) return false;
+    log(body);
+    this.set(() => {
+      this.isLoadingPromo = true;
+      this.promoError = '';
+    });
+    const answer = await this.checkoutService.checkPromo(userId, body);
+    if (answer && answer.status?.success === true && answer.data) {
+      const productAmount = wanted.promoId ? wholeNumber(answer.data.voucher_total ?? '0') : 0;
+      const shippingAmount = wanted.shippingId ? (answer.data.shipping_cost_promo_total ?? 0) : 0;
+      const brand = brandsOf(holder)[brandIndex];
+      if (productAmount !== undefined && brand) {
+        runInAction(() => {
+          brand.selected_promo_id = wanted.promoId;
+          brand.selected_promo_code = wanted.promoCode;
+          brand.selected_promo_shipping_id = wanted.shippingId;
+          brand.selected_promo_shipping_code = wanted.shippingCode;
+          brand.total_voucher_value = productAmount;
+          brand.total_voucher_shipping_value = shippingAmount;
+        });
+        this.set(() => (this.isLoadingPromo = false));
+        notifySummary(holder);
+        log('Check Promo');
+        return true;
+      }
+      log('Catch block');
+      log(`voucher_total is not a whole number: ${String(answer.data.voucher_total)}`);
+    } else if (!answer) {
+      somethingWentWrong();
+    }
+    log('ini');
+    log(answer);
+    const error = answer?.status?.error;
+    this.set(() => {
+      if (error) this.promoError = error;
+      this.isLoadingPromo = false;
+    });
+    return false;
+  }
+
+  /** Drops one brand's vouchers (ids, codes and amounts) on every brand with its id. */
+  resetPromo(brandIndex: number, holder: SummaryHolder | undefined = this.cart): void {
+    if (!holder) return;
+    const id = brandsOf(holder)[brandIndex]?.id;
+    runInAction(() => {
+      for (const brand of brandsOf(holder)) {
+        if (brand.id !== id) continue;
+        brand.total_voucher_value = 0;
+        brand.total_voucher_shipping_value = 0;
+        brand.selected_promo_id = '';
+        brand.selected_promo_shipping_id = '';
+        brand.selected_promo_code = '';
+        brand.selected_promo_shipping_code = '';
+      }
+    });
+    notifySummary(holder);
+    this.set(() => (this.promoError = ''));
+  }
+
+  // ---- sums -----------------------------------------------------------
+
+  getTotalVoucherValue(holder: SummaryHolder | undefined = this.cart): number {
+    return brandsOf(holder).reduce((sum, b) => sum + b.total_voucher_value, 0);
+  }
+
+  getTotalVoucherShippingValue(holder: SummaryHolder | undefined = this.cart): number {
+    return brandsOf(holder).reduce((sum, b) => sum + b.total_voucher_shipping_value, 0);
+  }
+
+  getTotalDiscountPromo(holder: SummaryHolder | undefined = this.cart): number {
+    return this.getTotalVoucherValue(holder) + this.getTotalVoucherShippingValue(holder);
+  }
+
+  /** Kinds of voucher in use over the whole order (0 to 2), not vouchers. */
+  getTotalUsedPromo(holder: SummaryHolder | undefined = this.cart): number {
+    return (this.getTotalVoucherValue(holder) >= 1 ? 1 : 0) + (this.getTotalVoucherShippingValue(holder) > 0 ? 1 : 0);
+  }
+
+  /** Shipping over all brands, or over the brands with one id. */
+  getTotalShippingCost(holder: SummaryHolder | undefined = this.cart, brandId?: string): number {
+    return brandsOf(holder)
+      .filter((b) => brandId === undefined || b.id === brandId)
+      .reduce((sum, b) => sum + shippingValue(b), 0);
+  }
+
+  /** What the shopper pays: products plus shipping minus every voucher. */
+  getGrandTotal(holder: SummaryHolder | undefined = this.cart): number {
+    return (summaryOf(holder)?.grand_total ?? 0) + this.getTotalShippingCost(holder) - this.getTotalDiscountPromo(holder);
+  }
+
+  // ---- the order ------------------------------------------------------
+
+  /** One twenty-key entry per brand, or undefined when a value it needs is missing. */
+  checkoutBody(holder: SummaryHolder, address: Address | undefined): CheckoutEntry[] | undefined {
+    if (!address?.id || address.address === undefined || address.label === undefined) return undefined;
+    const entries: CheckoutEntry[] = [];
+    for (const brand of brandsOf(holder)) {
+      const shipping: ShippingRecord | undefined = brand.shipping;
+      const cost = shipping?.cost;
+      if (
+        brand.id === undefined ||
+        !shipping ||
+        shipping.name === undefined ||
+        shipping.service === undefined ||
+        !cost ||
+        cost.value === undefined ||
+        cost.etd === undefined
+      ) {
+        return undefined;
+      }
+      const duration = this.durations.get(brand.id) ?? { min: this.minDuration, max: this.maxDuration };
+      const items = brandsOf(holder)
+        .filter((b) => b.id === brand.id)
+        .flatMap((b) => (b.items ?? []).map((item) => item.id ?? ''));
+      entries.push({
+        id: brand.id,
+        items,
+        address_id: address.id,
+        address: address.address,
+        address_label: address.label,
+        courier_provider: shipping.name,
+        courier_service: shipping.service,
+        courier_value: cost.value,
+        courier_est_day: cost.etd,
+        min_duration: duration.min,
+        max_duration: duration.max,
+        voucher_id: orNull(brand.selected_promo_id),
+        voucher_code: orNull(brand.selected_promo_code),
+        voucher_type: brand.selected_promo_id !== '' ? 'fixed' : null,
+        voucher_value: brand.total_voucher_value,
+        voucher_total: brand.total_voucher_value,
+        shipping_promo_id: orNull(brand.selected_promo_shipping_id),
+        shipping_promo_code: orNull(brand.selected_promo_shipping_code),
+        shipping_cost_promo: brand.total_voucher_shipping_value,
+        shipping_cost_promo_total: brand.total_voucher_shipping_value,
+      });
+    }
+    return entries;
+  }
+
+  /**
+   * Submits the order once. The guard is raised before anything is awaited,
+   * so a second tap while the first runs sends nothing.
+   */
+  async doCheckout(holder: SummaryHolder, addresses: PrimaryAddressSource, auth: ProfileSource): Promise<CheckoutOutcome> {
+    if (this.isLoadingCheckout) return { kind: 'busy' };
+    this.set(() => (this.isLoadingCheckout = true));
+    try {
+      const body = this.checkoutBody(holder, addresses.getPrimaryAddress());
+      if (!body) {
+        hitting('doCheckout');
+        return { kind: 'failed' };
+      }
+      log({ payload: body });
+      const answer = await this.checkoutService.checkoutMultiple(auth.userProfile.user_id ?? '', body);
+      if (answer && answer.status?.success === true && answer.data) {
+        const { payment_link: paymentLink, id } = answer.data;
+        log('PAYMENT LINK');
+        log(paymentLink);
+        log('Checkout Cart');
+        if (!paymentLink || !id) return { kind: 'incomplete', message: INCOMPLETE_ORDER_MESSAGE };
+        return { kind: 'ok', paymentLink, id };
+      }
+      if (!answer) somethingWentWrong();
+      hitting('doCheckout');
+      return { kind: 'failed' };
+    } finally {
+      this.set(() => (this.isLoadingCheckout = false));
+    }
+  }
+}
