@@ -2,8 +2,9 @@ import type { RouteDef } from '../server';
 import { addressRoutes } from './address';
 import { authRoutes } from './auth';
 import { cartRoutes } from './cart';
+import { checkoutRoutes } from './checkout';
 import { homeRoutes } from './home';
 import { systemRoutes } from './system';
 
 /** Every route of the fake back end; each area's file adds its list here. */
-export const allRoutes: RouteDef[] = [...systemRoutes, ...authRoutes, ...homeRoutes, ...cartRoutes, ...addressRoutes];
+export const allRoutes: RouteDef[] = [...systemRoutes, ...authRoutes, ...homeRoutes, ...cartRoutes, ...addressRoutes, ...checkoutRoutes];
