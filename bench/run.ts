@@ -5,6 +5,9 @@
  *
  * Options: --rounds N (default 15), --min-ms N (time per side and round, default 40),
  * --filter TEXT (only benches whose name contains TEXT).
+ * Home start: --home-runs N (page loads per protocol, default 5), --home-port N with
+ * --reuse-export (keep the web export for that port and use it again: quicker while tuning),
+ * --verbose (print every load).
  */
 import { runHomeLoadBench } from './benches/home_load';
 import { recordBenches } from './benches/records';
@@ -32,8 +35,15 @@ async function main(): Promise<void> {
   console.log(`${rounds} rounds, median ratio per bench${over ? `; ${over} over target` : ''}`);
   // The web build's home start: slow to set up (an export and a browser), so it runs last.
   if (!filter || 'Home start'.includes(filter)) {
-    const homeOver = await runHomeLoadBench();
-    console.log(`5 page loads, median per figure${homeOver ? `; ${homeOver} over target` : ''}`);
+    const runs = Number(option('--home-runs', '5'));
+    const port = option('--home-port', '');
+    const homeOver = await runHomeLoadBench({
+      runs,
+      port: port ? Number(port) : undefined,
+      reuseExport: process.argv.includes('--reuse-export'),
+      verbose: process.argv.includes('--verbose'),
+    });
+    console.log(`${runs} page loads per protocol, median per figure${homeOver ? `; ${homeOver} over goal` : ''}`);
   }
 }
 

@@ -1,78 +1,190 @@
 /**
- * Home start in the web build, with the fake back end answering after a fixed
- * 100 ms: the time from the home screen's first frame until every feed answer
- * has arrived and been drawn, and until the promotions have. The loads run in
- * parallel, so the feeds should take about one round trip and the promotions
- * (categories first, then the first category's list) about two.
- * Baseline: one round trip to the same server, timed by the page in the same run.
- * The fake back end serves HTTPS with HTTP/2 here, as the real one does.
+ * Home start in the web build, with the fake back end answering every call
+ * after a fixed 100 ms: how long until the shopper SEES the feed and the
+ * promotions, not merely until their answers arrive.
+ *
+ * - "feeds drawn": page-clock time from the first home-start request to the
+ *   first animation frame whose rendered text holds the first card of each
+ *   feed section (Kebanggaan Lokal, Konten Lokal Seru, Pilihan Gaya) and the
+ *   first catalogue rail's title. Goal: one round trip + 150 ms.
+ * - "promotions drawn": the same for the first promotion card's title (the
+ *   categories come first, then the first category's list). Goal: two round
+ *   trips + 150 ms.
+ * - the longest main-thread task ("longtask") from the home's first frame to
+ *   "feeds drawn", and to "promotions drawn". Goal: 50 ms.
+ * - the JS heap in use at "feeds drawn" (recorded, no goal).
+ *
+ * A round trip is one call to the same server, timed by the page in the same
+ * run. Each figure is the median of several page loads, each in a fresh
+ * browser. HTTPS with HTTP/2 (as the real back end) is the main figure; the
+ * same loads with HTTP/2 switched off in the browser are printed beside it,
+ * where the six connections per host queue the parallel loads.
  */
-import { chromium } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startFakeBackend } from '../../fake-backend/server';
 import { exportWeb } from '../../scripts/export_web';
 import { freePort } from '../../scripts/free_port';
+import { median } from '../harness';
 
 const LATENCY_MS = 100;
 const SLACK_MS = 150;
+const LONG_TASK_GOAL_MS = 50;
 
-interface Timings {
+/** The first catalogue rail of the home page is the best-seller rail, which always carries this title. */
+const FIRST_RAIL_TITLE = 'Terlaris';
+
+/** What must be on screen for each mark: texts as whole lines of `innerText`, and accessible names. */
+export interface Wanted {
+  feeds: { texts: string[]; labels: string[] };
+  promotions: { texts: string[]; labels: string[] };
+}
+
+interface Load {
   roundTrip: number;
   feeds: number;
   promotions: number;
+  longestToFeeds: number;
+  longestToPromotions: number;
+  heapMb: number;
 }
 
-// Runs in the page: stamps the home screen's first frame, then reads the
-// resource timings of the feed and promotion answers.
-const STAMP_FIRST_FRAME = `
-  (() => {
-    const look = () => {
-      if (document.querySelector('[data-testid="home"]')) { window.__homeFirstFrame = performance.now(); return; }
-      requestAnimationFrame(look);
+type Protocol = 'HTTP/2' | 'HTTP/1.1';
+
+// Runs in the page before the app. Each animation frame it stamps the home's
+// first frame, then looks for the wanted texts until both marks are set.
+// Kept as text: the bench runs through a transpiler whose helpers the page does not have.
+const WATCH_FRAMES = `
+  ((wanted) => {
+    const marks = { firstFrame: undefined, feeds: undefined, promotions: undefined, heap: undefined, longTasks: [] };
+    window.__homeMarks = marks;
+    try {
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) marks.longTasks.push({ start: e.startTime, duration: e.duration });
+      }).observe({ type: 'longtask', buffered: true });
+    } catch (e) {}
+    const cssText = (s) => s.replace(/["\\\\]/g, (c) => '\\\\' + c);
+    const shows = (want, lines) =>
+      want.texts.every((t) => lines.has(t)) &&
+      want.labels.every((l) => document.querySelector('[aria-label="' + cssText(l) + '"]'));
+    const frame = () => {
+      const now = performance.now();
+      if (marks.firstFrame === undefined && document.querySelector('[data-testid="home"]')) marks.firstFrame = now;
+      if (marks.firstFrame !== undefined) {
+        const lines = new Set(document.body.innerText.split('\\n').map((l) => l.trim()));
+        if (marks.feeds === undefined && shows(wanted.feeds, lines)) {
+          marks.feeds = now;
+          marks.heap = performance.memory ? performance.memory.usedJSHeapSize : 0;
+        }
+        if (marks.promotions === undefined && shows(wanted.promotions, lines)) marks.promotions = now;
+      }
+      if (marks.feeds === undefined || marks.promotions === undefined) requestAnimationFrame(frame);
     };
-    requestAnimationFrame(look);
-  })();
+    requestAnimationFrame(frame);
+  })
 `;
 
-// Kept as text: the bench runs through a transpiler whose helpers the page does not have.
-const READ_TIMINGS = `
+// After both marks: the first home-start request (the first call sent after
+// the home's first frame), the long tasks, and one round trip.
+const READ_MARKS = `
   (async () => {
-    const t0 = window.__homeFirstFrame;
-    const entries = performance.getEntriesByType('resource');
-    const endOf = (re) => Math.max(...entries.filter((e) => re.test(e.name) && e.startTime >= t0 - 1).map((e) => e.responseEnd));
-    const feeds = endOf(/\\/content\\/public\\/v1\\/(banner|section\\/feed|catalog)/) - t0;
-    const promotions = endOf(/\\/promo\\/v1\\/promotions\\?/) - t0;
-    const start = performance.now();
-    await fetch('/health');
-    return { roundTrip: performance.now() - start, feeds, promotions };
+    const m = window.__homeMarks;
+    const calls = performance.getEntriesByType('resource').filter((e) => e.startTime >= m.firstFrame && /\\/(content|auth|promo)\\//.test(e.name));
+    const start = Math.min(...calls.map((e) => e.startTime));
+    const longest = (until) => Math.max(0, ...m.longTasks.filter((t) => t.start + t.duration > m.firstFrame && t.start < until).map((t) => t.duration));
+    const t = performance.now();
+    await fetch('/health', { cache: 'no-store' });
+    const roundTrip = performance.now() - t;
+    return {
+      roundTrip,
+      feeds: m.feeds - start,
+      promotions: m.promotions - start,
+      longestToFeeds: longest(m.feeds),
+      longestToPromotions: longest(m.promotions),
+      heapMb: m.heap / 1048576,
+    };
   })()
 `;
 
-async function measureOnce(url: string): Promise<Timings> {
+async function withPage<T>(protocol: Protocol, visit: (page: Page) => Promise<T>): Promise<T> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1', '--disable-background-networking'],
+    args: [
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+      '--disable-background-networking',
+      '--enable-precise-memory-info',
+      ...(protocol === 'HTTP/1.1' ? ['--disable-http2'] : []),
+    ],
   });
   try {
     const page = await browser.newPage({ viewport: { width: 400, height: 820 }, ignoreHTTPSErrors: true });
-    await page.addInitScript(STAMP_FIRST_FRAME);
-    await page.goto(url);
-    await page.waitForSelector('[data-testid="home"]', { timeout: 20_000 });
-    await page.waitForFunction(
-      "performance.getEntriesByType('resource').some((e) => /\\/promo\\/v1\\/promotions\\?/.test(e.name))",
-      undefined,
-      { timeout: 20_000 },
-    );
-    // Two frames after the last answer, so what it carried has been drawn.
-    await page.evaluate('new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))');
-    return (await page.evaluate(READ_TIMINGS)) as Timings;
+    return await visit(page);
   } finally {
     await browser.close();
   }
+}
+
+const HOME_FEED = /\/content\/public\/v1\/section\/feed\?/;
+const PROMO_LIST = /\/promo\/v1\/promotions\?/;
+
+/**
+ * One unmeasured load that reads the answers the home start gets, so the
+ * wanted texts follow the back end's data rather than copies of it.
+ */
+async function readWanted(url: string): Promise<Wanted> {
+  return withPage('HTTP/2', async (page) => {
+    const firstName: Record<string, string | undefined> = {};
+    let firstPromo: string | undefined;
+    const pending: Promise<void>[] = [];
+    page.on('response', (res) => {
+      const u = new URL(res.url());
+      if (HOME_FEED.test(res.url()) && u.searchParams.get('section') === 'HOME') {
+        pending.push(
+          res.json().then((body: { data?: { feed?: { name?: string; media?: unknown; thumbnail?: unknown; media_url?: unknown }[] } }) => {
+            const code = u.searchParams.get('code') ?? '';
+            // The first card drawn: local-pride posters need a picture, video covers a cover address.
+            const card = (body.data?.feed ?? []).find((f) => (code === 'KEBANGGAAN_LOKAL' ? f.media : code === 'KONTEN_LOKAL_SERU' ? f.thumbnail || f.media_url : true));
+            firstName[code] = card?.name;
+          }),
+        );
+      } else if (PROMO_LIST.test(res.url()) && firstPromo === undefined) {
+        pending.push(res.json().then((body: { data?: { title?: string }[] }) => void (firstPromo = body.data?.[0]?.title)));
+      }
+    });
+    await page.goto(url);
+    await page.waitForSelector('[data-testid="home.promo"]', { timeout: 20_000 });
+    await page.waitForResponse(PROMO_LIST, { timeout: 20_000 }).catch(() => undefined);
+    await Promise.all(pending);
+    const need = (v: string | undefined, what: string) => {
+      if (!v) throw new Error(`home start bench: no ${what} in the back end's answers`);
+      return v;
+    };
+    return {
+      feeds: {
+        // Konten Lokal Seru and Pilihan Gaya cards carry their names as text; local-pride posters are
+        // pictures, known by their accessible name, with the section's heading as text.
+        texts: [need(firstName.KONTEN_LOKAL_SERU, 'Konten Lokal Seru card'), need(firstName.PILIHAN_GAYA, 'Pilihan Gaya card'), 'Kebanggaan Lokal', FIRST_RAIL_TITLE],
+        labels: [need(firstName.KEBANGGAAN_LOKAL, 'Kebanggaan Lokal card')],
+      },
+      promotions: { texts: [need(firstPromo, 'promotion')], labels: [] },
+    };
+  });
+}
+
+async function measureOnce(url: string, protocol: Protocol, wanted: Wanted): Promise<Load> {
+  return withPage(protocol, async (page) => {
+    await page.addInitScript(`${WATCH_FRAMES}(${JSON.stringify(wanted)});`);
+    await page.goto(url);
+    await page.waitForFunction('window.__homeMarks && window.__homeMarks.feeds !== undefined && window.__homeMarks.promotions !== undefined', undefined, {
+      timeout: 30_000,
+      polling: 200,
+    });
+    return (await page.evaluate(READ_MARKS)) as Load;
+  });
 }
 
 /** A throw-away self-signed certificate for 127.0.0.1. */
@@ -88,36 +200,73 @@ function selfSignedCert(): { key: string; cert: string } {
   return pair;
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+export interface HomeLoadOptions {
+  /** Page loads per protocol. */
+  runs?: number;
+  /** Serve on this port (the export has the address built in). */
+  port?: number;
+  /** Keep the export, and use a kept one for the same port instead of exporting again. */
+  reuseExport?: boolean;
+  /** Print every load, not only the medians. */
+  verbose?: boolean;
+}
 
-/** Prints one line per figure; returns how many were over their budget. */
-export async function runHomeLoadBench(rounds = 5): Promise<number> {
-  const port = await freePort();
+const ms = (v: number) => `${v.toFixed(0)} ms`;
+// The browser reports only tasks of 50 ms or more.
+const taskMs = (v: number) => (v > 0 ? ms(v) : 'none of 50 ms or more');
+
+/** Prints one line per figure; returns how many HTTP/2 figures missed their goal. */
+export async function runHomeLoadBench({ runs = 5, port: fixedPort, reuseExport = false, verbose = false }: HomeLoadOptions = {}): Promise<number> {
+  const port = fixedPort ?? (await freePort());
   const dist = `bench/.artifacts/dist-${port}`;
-  exportWeb(`https://127.0.0.1:${port}`, dist);
-  // HTTPS with HTTP/2, as the real back end: over HTTP/1.1 the browser's six
-  // connections per host would queue the parallel loads.
+  if (!(reuseExport && existsSync(join(dist, 'index.html')))) exportWeb(`https://127.0.0.1:${port}`, dist);
   const backend = await startFakeBackend({ port, staticDir: dist, latencyMs: LATENCY_MS, quiet: true, tls: selfSignedCert() });
   try {
-    const runs: Timings[] = [];
-    for (let i = 0; i < rounds; i++) runs.push(await measureOnce(backend.url));
-    const rtt = median(runs.map((r) => r.roundTrip));
+    const wanted = await readWanted(backend.url);
+    const loads: Record<Protocol, Load[]> = { 'HTTP/2': [], 'HTTP/1.1': [] };
+    // Alternate the protocols, so drift on a shared machine hits both alike.
+    for (let i = 0; i < runs; i++) {
+      for (const protocol of ['HTTP/2', 'HTTP/1.1'] as const) {
+        const load = await measureOnce(backend.url, protocol, wanted);
+        if (verbose) console.log(`  ${protocol} load ${i + 1}: ${JSON.stringify(Object.fromEntries(Object.entries(load).map(([k, v]) => [k, Math.round(v * 10) / 10])))}`);
+        loads[protocol].push(load);
+      }
+    }
+    const of = (protocol: Protocol, key: keyof Load) => median(loads[protocol].map((l) => l[key]));
+    const rtt = of('HTTP/2', 'roundTrip');
+    const head = `Home start (web, ${LATENCY_MS} ms latency)`;
     let over = 0;
-    for (const [label, value, trips] of [
-      ['feeds drawn', median(runs.map((r) => r.feeds)), 1],
-      ['promotions drawn', median(runs.map((r) => r.promotions)), 2],
-    ] as const) {
-      const budget = trips * rtt + SLACK_MS;
-      const ok = value <= budget;
+    const judge = (value: number, goal: number) => {
+      const ok = value <= goal;
       if (!ok) over++;
+      return ok ? 'ok' : 'OVER';
+    };
+    for (const [label, key, trips] of [
+      ['feeds drawn', 'feeds', 1],
+      ['promotions drawn', 'promotions', 2],
+    ] as const) {
+      const value = of('HTTP/2', key);
+      const goal = trips * rtt + SLACK_MS;
+      const h1 = of('HTTP/1.1', key);
       console.log(
-        `Home start (web, ${LATENCY_MS} ms latency), ${label}: ${(value / rtt).toFixed(2)}x one round trip  ` +
-          `[${value.toFixed(0)} ms vs ${rtt.toFixed(0)} ms]  (target <= ${trips} round trip${trips > 1 ? 's' : ''} + ${SLACK_MS} ms = ${budget.toFixed(0)} ms: ${ok ? 'ok' : 'over'})`,
+        `${head}, ${label}: ${ms(value)} = ${(value / rtt).toFixed(2)}x one round trip of ${ms(rtt)}  ` +
+          `[HTTP/1.1: ${ms(h1)} = ${(h1 / of('HTTP/1.1', 'roundTrip')).toFixed(2)}x]  ` +
+          `(goal <= ${trips} round trip${trips > 1 ? 's' : ''} + ${SLACK_MS} ms = ${ms(goal)}: ${judge(value, goal)})`,
       );
     }
+    for (const [label, key] of [
+      ['longest main-thread task, first frame to feeds drawn', 'longestToFeeds'],
+      ['longest main-thread task, first frame to promotions drawn', 'longestToPromotions'],
+    ] as const) {
+      const value = of('HTTP/2', key);
+      console.log(`${head}, ${label}: ${taskMs(value)}  [HTTP/1.1: ${taskMs(of('HTTP/1.1', key))}]  (goal <= ${LONG_TASK_GOAL_MS} ms: ${judge(value, LONG_TASK_GOAL_MS)})`);
+    }
+    console.log(
+      `${head}, JS heap at feeds drawn: ${of('HTTP/2', 'heapMb').toFixed(1)} MB  [HTTP/1.1: ${of('HTTP/1.1', 'heapMb').toFixed(1)} MB]  (no goal: recorded to see it grow)`,
+    );
     return over;
   } finally {
     await backend.close();
-    rmSync(dist, { recursive: true, force: true });
+    if (!reuseExport) rmSync(dist, { recursive: true, force: true });
   }
 }
