@@ -5,6 +5,7 @@
 import { createAddressState } from './routes/address';
 import { createAuthState } from './routes/auth';
 import { createCartState } from './routes/cart';
+import { createCatalogState } from './routes/catalog';
 import { createCheckoutState } from './routes/checkout';
 import { createHomeState } from './routes/home';
 
@@ -18,6 +19,7 @@ export function createState(): FakeState {
     auth: createAuthState(),
     home: createHomeState(),
     cart: createCartState(),
+    catalog: createCatalogState(),
     checkout: createCheckoutState(),
     address: createAddressState(),
   };

@@ -2,9 +2,10 @@ import type { RouteDef } from '../server';
 import { addressRoutes } from './address';
 import { authRoutes } from './auth';
 import { cartRoutes } from './cart';
+import { catalogRoutes } from './catalog';
 import { checkoutRoutes } from './checkout';
 import { homeRoutes } from './home';
 import { systemRoutes } from './system';
 
 /** Every route of the fake back end; each area's file adds its list here. */
-export const allRoutes: RouteDef[] = [...systemRoutes, ...authRoutes, ...homeRoutes, ...cartRoutes, ...addressRoutes, ...checkoutRoutes];
+export const allRoutes: RouteDef[] = [...systemRoutes, ...authRoutes, ...homeRoutes, ...cartRoutes, ...addressRoutes, ...checkoutRoutes, ...catalogRoutes];
