@@ -11,7 +11,7 @@
  */
 export { Controller } from './Controller';
 export type { ControllerClass } from './Controller';
-export { definePage } from './page';
+export { definePage, pageNamed } from './page';
 export type { AnyPageObject, PageClass, PageObject } from './page';
 export { Nav, Navigator } from './navigator';
 export type { NamedRoute, OverlayHandle, OverlayOptions, SnackbarOptions } from './navigator';

@@ -22,6 +22,8 @@ export interface PageClass<P extends object = object> {
   readonly Component: ComponentType<P>;
 }
 
+const defined = new Map<string, PageClass<never>>();
+
 /**
  * Declares a screen as a page class. The class name is given as text because
  * minified builds do not keep function names, and the pushed page's name must
@@ -34,5 +36,19 @@ export function definePage<P extends object = object>(className: string, Compone
     Component,
     props: (args[0] ?? {}) as P,
   });
-  return Object.assign(make, { pageName, Component }) as PageClass<P>;
+  const page = Object.assign(make, { pageName, Component }) as PageClass<P>;
+  defined.set(className, page as unknown as PageClass<never>);
+  return page;
+}
+
+/**
+ * The page class declared under a class name, for the few spots whose import
+ * of the page would close an import cycle (the login screen opening the home
+ * screen, which opens the login screen). Throws for a name no loaded module
+ * declared: the route table loads every page at start.
+ */
+export function pageNamed<P extends object = object>(className: string): PageClass<P> {
+  const page = defined.get(className);
+  if (!page) throw new Error(`No page class ${className} is declared`);
+  return page as unknown as PageClass<P>;
 }

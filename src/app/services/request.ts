@@ -23,6 +23,8 @@ export interface RequestSpec<T> {
   headers?: Record<string, string>;
   /** The exception line, e.g. "[Exception Banner]". Default "[Exception]". */
   exceptionLine?: string;
+  /** Printed after the "Hitting" line when the call has no body to show (e.g. the id it acts on). */
+  note?: unknown;
   /**
    * Runs with the parsed record and the raw answer before it is returned (for
    * example to store tokens). A throw here counts as a failed call.
@@ -30,23 +32,29 @@ export interface RequestSpec<T> {
   onRecord?: (record: T, response: AxiosResponse) => void | Promise<void>;
 }
 
-function begin(name: string, url: string, body: unknown): void {
+function begin(name: string, url: string, body: unknown, note: unknown): void {
   log(SERVICE_DASHES);
   log(`begin ${name}()`);
   log(SERVICE_DASHES);
   log(`Hitting ${url} .. `);
+  if (note !== undefined) log(note);
   if (body !== undefined && !isFormData(body)) {
     log('payloadnya');
     log(body);
   }
 }
 
-function fail(name: string, exceptionLine: string, error: unknown): void {
-  log(exceptionLine);
-  log(error);
+/** The services' end lines: "end name()" between dashes. */
+export function endLines(name: string): void {
   log(SERVICE_DASHES);
   log(`end ${name}()`);
   log(SERVICE_DASHES);
+}
+
+function fail(name: string, exceptionLine: string, error: unknown): void {
+  log(exceptionLine);
+  log(error);
+  endLines(name);
 }
 
 function isFormData(body: unknown): boolean {
@@ -60,10 +68,10 @@ function isFormData(body: unknown): boolean {
  * does not parse) is printed and becomes `undefined`; nothing is thrown.
  */
 export async function request<T>(spec: RequestSpec<T>): Promise<T | undefined> {
-  const { name, method = 'GET', path, record, body, exceptionLine = '[Exception]', onRecord } = spec;
+  const { name, method = 'GET', path, record, body, exceptionLine = '[Exception]', onRecord, note } = spec;
   const api = new ApiService();
   const url = api.baseUrl + path;
-  begin(name, url, body);
+  begin(name, url, body, note);
   try {
     const response = await api.client.request({
       url,
@@ -74,7 +82,8 @@ export async function request<T>(spec: RequestSpec<T>): Promise<T | undefined> {
     log('responsenya');
     log(response.data);
     const parsed = record.fromJson(response.data);
-    log(record.toJson(parsed));
+    // A body without a record was printed just above.
+    if ((record as RecordType<unknown>) !== JsonBody) log(record.toJson(parsed));
     if (onRecord) await onRecord(parsed, response);
     return parsed;
   } catch (e) {
@@ -82,6 +91,19 @@ export async function request<T>(spec: RequestSpec<T>): Promise<T | undefined> {
     return undefined;
   }
 }
+
+/**
+ * The decoded body as it came, for the few calls whose answer has no record of
+ * its own; the caller checks its shape.
+ */
+export const JsonBody: RecordType<unknown> = {
+  recordName: 'JsonBody',
+  keys: [],
+  fromJson: (json) => json,
+  toJson: (r) => (typeof r === 'object' && r !== null ? (r as Record<string, unknown>) : { value: r }),
+  empty: () => undefined,
+  create: () => undefined,
+};
 
 // ---- what controllers do with an answer ------------------------------------
 

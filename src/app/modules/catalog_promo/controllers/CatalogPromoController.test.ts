@@ -66,11 +66,12 @@ test('a later page appends and takes its meta; a failed page keeps the list', as
   expect(promo.isLoadingPromoPaging).toBe(false);
 });
 
-test('a claim without a valid sign-in sends the shopper to the login screen', async () => {
+test('a claim without a valid sign-in asks for a new sign-in and leaves the navigation to the view', async () => {
   const promo = new CatalogPromoController();
+  await expect(promo.claim('pr-0001')).resolves.toBe('signInRequired');
   await expect(promo.claimPromo('pr-0001')).resolves.toBe(false);
   expect(backend.requests[0]).toMatchObject({ method: 'POST', url: '/promo/v1/promotions/claim/pr-0001' });
   expect(backend.requests[0].headers.authorization).toBe('Bearer null');
-  expect(Nav.routeNames).toEqual(['/AuthView']);
+  expect(Nav.routeNames).toEqual(['/start']);
   expect(promo.isLoadingClaimPromo).toBe(false);
 });

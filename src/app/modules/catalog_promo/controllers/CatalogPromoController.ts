@@ -2,17 +2,16 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { Data as PromoCategory, PromoCategoryListResponse } from '../../../../models/promo_category_list_response';
 import { PromoListResponse } from '../../../../models/promo_list_response';
-import { Controller } from '../../../framework';
-import { CONTROLLER_DASHES, log } from '../../../helpers/logger';
+import { Controller } from '../../../framework/Controller';
+import { log } from '../../../helpers/logger';
+import { hitting, isAccepted as accepted, somethingWentWrong } from '../../../services/request';
 import { CatalogPromoService } from '../services/CatalogPromoService';
 
-
-const accepted = (r: { status?: { code?: number; success?: boolean } } | undefined) => r?.status?.code === 200 && r.status.success === true;
-
-function hitting(name: string): void {
-  log(`[Hitting] ${name}()`);
-  log(CONTROLLER_DASHES);
-}
+/**
+ * A claim's outcome for the view: `signInRequired` means the back end no longer
+ * accepts the sign-in, and the view sends the shopper to the login screen.
+ */
+export type ClaimOutcome = 'claimed' | 'signInRequired' | 'failed';
 
 /**
  * The promotion state shared by the home screen's promotion section, the
@@ -113,7 +112,7 @@ export class CatalogPromoController extends Controller {
       log('get category promo');
       return answer;
     }
-    if (!answer) log('Something went wrong...');
+    if (!answer) somethingWentWrong();
     hitting('getCategory');
     this.set(() => (this.isLoadingCategoryPromo = false));
     return undefined;
@@ -138,7 +137,7 @@ export class CatalogPromoController extends Controller {
       log('get category promo');
       return answer;
     }
-    if (!answer) log('Something went wrong...');
+    if (!answer) somethingWentWrong();
     hitting('getPromo');
     this.set(() => {
       this.isLoadingPromo = false;
@@ -160,7 +159,7 @@ export class CatalogPromoController extends Controller {
       });
       return answer;
     }
-    if (!answer) log('Something went wrong...');
+    if (!answer) somethingWentWrong();
     hitting('getSearchPromo');
     this.set(() => (this.isLoadingSearchPromo = false));
     return false as const;
@@ -168,15 +167,16 @@ export class CatalogPromoController extends Controller {
 
   /** Claims a voucher; true when the back end confirmed it. */
   async claimPromo(promoId: string): Promise<boolean> {
+    return (await this.claim(promoId)) === 'claimed';
+  }
+
+  /** Claims a voucher and tells the view what came of it. */
+  async claim(promoId: string): Promise<ClaimOutcome> {
     hitting('claimPromo');
     this.set(() => (this.isLoadingClaimPromo = true));
     const answer = await this.service.claimPromo(promoId);
-    if (answer !== undefined) {
-      this.set(() => (this.isLoadingClaimPromo = false));
-      return true;
-    }
-    hitting('claimPromo');
+    if (answer.outcome !== 'claimed') hitting('claimPromo');
     this.set(() => (this.isLoadingClaimPromo = false));
-    return false;
+    return answer.outcome;
   }
 }

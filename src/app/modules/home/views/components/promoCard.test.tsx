@@ -7,9 +7,11 @@ import { definePage, Nav } from '../../../../framework';
 import { ScreenOverlays } from '../../../../framework/OverlayHost';
 import { ToastHandle } from '../../../../widgets/CustomToast';
 import { CatalogPromoController } from '../../../catalog_promo/controllers/CatalogPromoController';
-import { CatalogPromoService } from '../../../catalog_promo/services/CatalogPromoService';
+import { ClaimAnswer, CatalogPromoService } from '../../../catalog_promo/services/CatalogPromoService';
 import { claimFromSheet, CLAIMED_TOAST, detailPromoBottomSheet } from '../modals/detailPromoBottomSheet';
 import { promoPeriodText } from './promoPeriod';
+// The login screen is looked up by name; loading it declares it.
+import '../../../auth/views/AuthView';
 
 const Home = definePage('HomeView', () => null);
 
@@ -30,7 +32,7 @@ describe('period text', () => {
   });
 });
 
-function controllerWith(claimed: boolean, claim: () => Promise<unknown>) {
+function controllerWith(claimed: boolean, claim: () => Promise<ClaimAnswer>) {
   const service = new CatalogPromoService();
   service.claimPromo = jest.fn(claim);
   const c = new CatalogPromoController(service);
@@ -44,7 +46,7 @@ function controllerWith(claimed: boolean, claim: () => Promise<unknown>) {
 
 describe('claim', () => {
   test('a successful claim marks the held promotion, closes the sheet and shows the toast', async () => {
-    const { c, promo } = controllerWith(false, async () => ({ status: { code: 200 } }));
+    const { c, promo } = controllerWith(false, async () => ({ outcome: 'claimed', body: { status: { code: 200 } } }));
     const toast = new ToastHandle();
     render(<ScreenOverlays />);
     void detailPromoBottomSheet(promo, c, toast);
@@ -58,14 +60,14 @@ describe('claim', () => {
   });
 
   test('a claimed promotion reads SUDAH DIKLAIM and sends nothing; a failed claim keeps the sheet open', async () => {
-    const claimed = controllerWith(true, async () => ({}));
+    const claimed = controllerWith(true, async () => ({ outcome: 'failed' }));
     render(<ScreenOverlays />);
     void detailPromoBottomSheet(claimed.promo, claimed.c, new ToastHandle());
     fireEvent.press(await screen.findByText('SUDAH DIKLAIM'));
     expect(claimed.service.claimPromo).not.toHaveBeenCalled();
     act(() => Nav.topOverlay?.handle.close());
 
-    const failing = controllerWith(false, async () => undefined);
+    const failing = controllerWith(false, async () => ({ outcome: 'failed' }));
     await act(async () => {
       void detailPromoBottomSheet(failing.promo, failing.c, new ToastHandle());
     });
@@ -79,12 +81,19 @@ describe('claim', () => {
   });
 
   test('taps while a claim is running send no second claim', async () => {
-    let finish: (v: unknown) => void = () => {};
+    let finish: (v: ClaimAnswer) => void = () => {};
     const { c, service, promo } = controllerWith(false, () => new Promise((r) => (finish = r)));
     const first = claimFromSheet(promo, c, { refreshSearch: false }, new ToastHandle());
     await expect(claimFromSheet(promo, c, { refreshSearch: false }, new ToastHandle())).resolves.toBe(false);
-    finish({ status: { code: 200 } });
+    finish({ outcome: 'claimed', body: {} });
     await expect(first).resolves.toBe(true);
     expect(service.claimPromo).toHaveBeenCalledTimes(1);
+  });
+
+  test('a claim the back end refuses for the sign-in sends the shopper to the login screen', async () => {
+    const { c, promo } = controllerWith(false, async () => ({ outcome: 'signInRequired' }));
+    await expect(claimFromSheet(promo, c, { refreshSearch: false }, new ToastHandle())).resolves.toBe(false);
+    expect(Nav.routeNames).toEqual(['/AuthView']);
+    expect(c.promoList.data?.[0].is_claimed).toBe(false);
   });
 });

@@ -6,7 +6,7 @@ import RenderHTML from 'react-native-render-html';
 import type { Data as Promo } from '../../../../../models/promo_list_response';
 import { AssetIcon } from '../../../../configs/assets';
 import { AppColors } from '../../../../configs/theme';
-import { Nav, useOverlay } from '../../../../framework';
+import { Nav, pageNamed, useOverlay } from '../../../../framework';
 import { AppText } from '../../../../widgets/AppText';
 import { customToast, fToast, type ToastHandle } from '../../../../widgets/CustomToast';
 import type { CatalogPromoController } from '../../../catalog_promo/controllers/CatalogPromoController';
@@ -48,8 +48,10 @@ export async function claimFromSheet(
   if (held.is_claimed === true || promo.is_claimed === true) return false;
   if (controller.isLoadingClaimPromo) return false;
   if (!promo.promo_id) return false;
-  const ok = await controller.claimPromo(promo.promo_id);
-  if (!ok) return false;
+  const outcome = await controller.claim(promo.promo_id);
+  // The back end no longer accepts the sign-in: the shopper signs in again.
+  if (outcome === 'signInRequired') Nav.offAll(pageNamed('AuthView')());
+  if (outcome !== 'claimed') return false;
   controller.markClaimed(promo.promo_id, { inSearch: refreshSearch });
   close();
   customToast(CLAIMED_TOAST, toast);
