@@ -423,7 +423,8 @@ function build(base: Base, index: number): CatalogProduct {
   const kind = KIND_OF_CATEGORY[base.category] ?? 'clothes';
   // The first colour is the one the home feed shows for this product.
   const first = (h % 12) + 1;
-  const count = 1 + (h % 3);
+  // At least two colours, so every product page has a colour to switch to (product detail, issue 15).
+  const count = Math.max(2, 1 + (h % 3));
   const colorNumbers = [first];
   for (let k = 1; k < count; k++) {
     let n = ((first + k * 5 - 1) % CATALOG_COLORS.length) + 1;
@@ -445,6 +446,8 @@ function build(base: Base, index: number): CatalogProduct {
       });
     });
   });
+  // Every product has a sold-out size for the product page to show (product detail, issue 15).
+  if (!variants.some((v) => v.stock === 0) && variants.length > 1) variants[variants.length - 1].stock = 0;
   const slug = catalogSlug(base.name);
   const pictures: CatalogPicture[] = [];
   colorIds.forEach((colorId, ci) => {
