@@ -1,66 +1,111 @@
+import { CartDeleteResponse } from '../../../../models/cart_delete_response';
+import { CartListResponse } from '../../../../models/cart_list_response';
+import { CartSummaryListResponse } from '../../../../models/cart_summary_list_response';
 import { CartUpdateResponse } from '../../../../models/cart_update_response';
+import { defineRecord, f } from '../../../../models/core/record';
 import { TotalCartResponse } from '../../../../models/total_cart_response';
-import { log, logDashes } from '../../../helpers/logger';
-import { headers } from '../../../helpers/url';
-import { ApiService } from '../../../services/api_service';
+import { headers, seg } from '../../../helpers/url';
+import { request } from '../../../services/request';
 
 const CART_PATH = '/discovery/v1/public/cart';
 
 /**
- * The cart calls of the back end. Each call makes its own API client and sends
- * the single header "X-User-ID". Every method returns the parsed record, or
- * undefined on any failure (printed, never thrown).
+ * The buy-now and summary answers carry the summary under "data"; the record
+ * the checkout reads is that member alone, so only it is kept.
+ */
+const SummaryAnswer = defineRecord('CartSummaryAnswer', { data: f.object(CartSummaryListResponse) });
+
+/** The one request header of every cart call; a shopper without an id sends none. */
+const userHeader = (userId: string | undefined) => headers({ 'X-User-ID': userId });
+
+/** One group of the summary request: a brand and the cart item ids bought from it. */
+export interface SelectedBrand {
+  id: string;
+  items: string[];
+}
+
+/** The summary request body: the ticked items grouped by brand, in cart order. */
+export interface CartSummaryRequest {
+  brands: SelectedBrand[];
+}
+
+/**
+ * The cart calls of the back end. Stateless: every call builds its own client
+ * through the shared request path and sends the single header "X-User-ID".
+ * Each method returns the parsed record, or undefined on any failure
+ * (transport, HTTP status, a body that does not parse); nothing is thrown.
  */
 export class CartService {
-  /** The number of items in the user's cart; no header when there is no user id. */
-  async getTotalCart(userId: string | undefined): Promise<TotalCartResponse | undefined> {
-    try {
-      const api = new ApiService();
-      const url = `${api.baseUrl}${CART_PATH}/total_product`;
-      logDashes();
-      log('begin getTotalCart()');
-      logDashes();
-      log(`Hitting ${url} .. `);
-      const response = await api.client.get(url, { headers: headers({ 'X-User-ID': userId }) });
-      log('responsenya');
-      log(response.data);
-      const record = TotalCartResponse.fromJson(response.data);
-      log(TotalCartResponse.toJson(record));
-      return record;
-    } catch (e) {
-      log('[Exception]');
-      log(e);
-      logDashes();
-      log('end getTotalCart()');
-      logDashes();
-      return undefined;
-    }
+  /** The user's cart grouped by brand. */
+  getCart(userId: string | undefined): Promise<CartListResponse | undefined> {
+    return request({ name: 'getCart', path: CART_PATH, record: CartListResponse, headers: userHeader(userId) });
   }
-  /** Puts `qty` of one product colour and size into the user's cart (or changes its quantity). */
-  async updateCart(userId: string, colorId: string, productId: string, qty: number, size: string): Promise<CartUpdateResponse | undefined> {
-    try {
-      const api = new ApiService();
-      const url = `${api.baseUrl}${CART_PATH}`;
-      const body = { product_id: productId, color_id: colorId, size, qty };
-      logDashes();
-      log('begin updateCart()');
-      logDashes();
-      log(`Hitting ${url} .. `);
-      log('payloadnya');
-      log(body);
-      const response = await api.client.post(url, body, { headers: headers({ 'X-User-ID': userId }) });
-      log('responsenya');
-      log(response.data);
-      const record = CartUpdateResponse.fromJson(response.data);
-      log(CartUpdateResponse.toJson(record));
-      return record;
-    } catch (e) {
-      log('[Exception]');
-      log(e);
-      logDashes();
-      log('end updateCart()');
-      logDashes();
-      return undefined;
-    }
+
+  /** The number of items in the user's cart. */
+  getTotalCart(userId: string | undefined): Promise<TotalCartResponse | undefined> {
+    return request({ name: 'getTotalCart', path: `${CART_PATH}/total_product`, record: TotalCartResponse, headers: userHeader(userId) });
+  }
+
+  /**
+   * Sets the quantity of one product colour and size in the cart, adding the
+   * line when it is not there yet. `qty` is the absolute quantity, never a step.
+   */
+  updateCart(userId: string | undefined, colorId: string, productId: string, qty: number, size: string): Promise<CartUpdateResponse | undefined> {
+    return request({
+      name: 'updateCart',
+      method: 'POST',
+      path: CART_PATH,
+      record: CartUpdateResponse,
+      body: { product_id: productId, color_id: colorId, size, qty },
+      headers: userHeader(userId),
+    });
+  }
+
+  /** The summary of buying one product colour and size at once, outside the cart. */
+  async getBuyNow(userId: string | undefined, colorId: string, productId: string, qty: number, size: string): Promise<CartSummaryListResponse | undefined> {
+    const answer = await request({
+      name: 'getBuyNow',
+      method: 'POST',
+      path: `${CART_PATH}/buynow`,
+      record: SummaryAnswer,
+      body: { product_id: productId, color_id: colorId, qty, size },
+      headers: userHeader(userId),
+    });
+    return answer?.data;
+  }
+
+  /** The summary of the cart items named in `body`, brand by brand. */
+  async getCartSummary(userId: string | undefined, body: CartSummaryRequest): Promise<CartSummaryListResponse | undefined> {
+    const answer = await request({
+      name: 'getCartSummary',
+      method: 'POST',
+      path: `${CART_PATH}/summary`,
+      record: SummaryAnswer,
+      body,
+      headers: userHeader(userId),
+    });
+    return answer?.data;
+  }
+
+  /** Removes one cart item; success is "code" 204 in the answer. */
+  deleteCart(userId: string | undefined, cartItemId: string): Promise<CartDeleteResponse | undefined> {
+    return request({
+      name: 'deleteCart',
+      method: 'DELETE',
+      path: `${CART_PATH}/item/${seg(cartItemId)}`,
+      record: CartDeleteResponse,
+      headers: userHeader(userId),
+    });
+  }
+
+  /** Removes every item of one brand; success is "code" 204 in the answer. */
+  deleteCartByBrand(userId: string | undefined, brandId: string): Promise<CartDeleteResponse | undefined> {
+    return request({
+      name: 'deleteCartByBrand',
+      method: 'DELETE',
+      path: `${CART_PATH}/brand/${seg(brandId)}`,
+      record: CartDeleteResponse,
+      headers: userHeader(userId),
+    });
   }
 }
