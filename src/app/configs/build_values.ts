@@ -24,6 +24,16 @@ export const BuildValues = {
   get supportWhatsAppNumber(): string {
     return process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP || '6281119002024';
   },
+  /**
+   * Google Maps keys of the address form's map. The native builds read them from
+   * the react-native-maps entry in app.json at prebuild; keep both in step.
+   */
+  get googleMapsApiKeyAndroid(): string {
+    return process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY_ANDROID || 'AIzaSyVelmoraneAndroidMaps0000000000000';
+  },
+  get googleMapsApiKeyIos(): string {
+    return process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY_IOS || 'AIzaSyVelmoraneIosMaps00000000000000000';
+  },
   get mixpanelToken(): string {
     return process.env.EXPO_PUBLIC_MIXPANEL_TOKEN || '5f0e3c9a7b2d4e6f8a1c3b5d7e9f0a2c';
   },
