@@ -5,18 +5,34 @@
  * only where they make sense (same-day and instant within one city area, cargo
  * from 10 kg); collection at the shop is always offered.
  */
-import type { RouteDef } from '../server';
+import { brandById, colorById, pictureUrl, productById } from '../catalog_data';
+import { SEED_PROMO_CATEGORIES, SEED_PROMOS } from '../fixtures/home_seed';
+import type { FakeReply, FakeRequest, RouteDef } from '../server';
 import type { FakeState } from '../state';
 import { statusBlock } from '../status';
+import * as cartArea from './cart';
+import { addOrder, StoredOrder } from './orders_store';
+
+/** One payment the gateway page is asked about: the orders of one checkout. */
+export interface Payment {
+  token: string;
+  userId: string;
+  orderIds: string[];
+  /** Sum of the orders' totals, rupiah. */
+  amount: number;
+  paid: boolean;
+}
 
 /** Mutable per-run data of this area. */
 export interface CheckoutState {
   /** Orders placed so far (for ids). */
   orderSeq: number;
+  /** Payment links handed out, by token. */
+  payments: Record<string, Payment>;
 }
 
 export function createCheckoutState(): CheckoutState {
-  return { orderSeq: 0 };
+  return { orderSeq: 0, payments: {} };
 }
 
 export function checkoutState(state: FakeState): CheckoutState {
@@ -110,7 +126,7 @@ const SELF_PICKUP: Service = {
 };
 
 /** The rates for one parcel, by group; a group with no offer is left out of the answer. */
-export function ratesFor(origin: string, destination: string, kg: number): Record<string, Service[]> {
+export function ratesFor(origin: string, destination: string, kg: number, selfPickup = true): Record<string, Service[]> {
   const z = zone(origin, destination);
   const out: Record<string, Service[]> = {};
   for (const o of OFFERS) {
@@ -119,7 +135,7 @@ export function ratesFor(origin: string, destination: string, kg: number): Recor
     if (o.group === 'express' && z === 4) continue;
     (out[o.group] ??= []).push(service(o, z, kg));
   }
-  out.self_pickup = [{ ...SELF_PICKUP, weight: Math.ceil(kg) * 1000 }];
+  if (selfPickup) out.self_pickup = [{ ...SELF_PICKUP, weight: Math.ceil(kg) * 1000 }];
   return out;
 }
 
@@ -128,7 +144,335 @@ const refusal = (code: number, message: string) => ({
   body: { data: null, status: { ...statusBlock(code, message), timestamp: Math.floor(Date.now() / 1000) } },
 });
 
+// ---- vouchers ----------------------------------------------------------------
+
+type PromoRow = (typeof SEED_PROMOS)[number];
+type VoucherKind = 'percentage' | 'fixed' | 'free_shipping';
+
+/** The vouchers the check knows: the seeded promotions plus the checkout's own samples. */
+const EXTRA_PROMOS: PromoRow[] = [
+  ['pr-0901', 'Potongan Rp25.000', 'Semua brand', 'HEMAT25', 'fixed', '25000', '25000', '150000', 0],
+  ['pr-0902', 'Gratis Ongkir s.d. Rp20.000', 'Semua brand', 'FREEONGKIR', 'free_shipping', '20000', '20000', '100000', 1],
+];
+
+function promoById(id: string): PromoRow | undefined {
+  return [...SEED_PROMOS, ...EXTRA_PROMOS].find((r) => r[0] === id);
+}
+
+/** Gratis-ongkir vouchers are the free-shipping kind whatever their amount type says. */
+function kindOf(row: PromoRow): VoucherKind {
+  if (row[4] === 'free_shipping' || SEED_PROMO_CATEGORIES[row[8]]?.[0] === 'pc-02') return 'free_shipping';
+  return row[4] === 'percentage' ? 'percentage' : 'fixed';
+}
+
+const int = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
+const rupiah = (n: number) => `Rp${n.toLocaleString('id-ID')}`;
+
+function promoRefusal(message: string): FakeReply {
+  // The back end refuses a voucher with HTTP 200 and the reason in "error".
+  return { body: { data: null, status: { ...statusBlock(422, message, false), error: message } } };
+}
+
+function checkPromo(req: FakeRequest): FakeReply {
+  if (!req.headers['x-user-id']) return { status: 401, body: { status: { ...statusBlock(401, 'Unauthorized'), error: 'Unauthorized' } } };
+  const b = (req.body ?? {}) as Record<string, unknown>;
+  const promoId = b.promo_id;
+  const shippingId = b.shipping_cost_promo_id;
+  if (
+    (promoId !== null && typeof promoId !== 'string') ||
+    (shippingId !== null && typeof shippingId !== 'string') ||
+    typeof b.seller_id !== 'string' ||
+    !Array.isArray(b.products) ||
+    typeof b.courier_code !== 'string' ||
+    !int(b.invoice_total) ||
+    !int(b.shipping_cost_total)
+  ) {
+    return promoRefusal('Data voucher tidak lengkap');
+  }
+  if (promoId === null && shippingId === null) return promoRefusal('Pilih voucher terlebih dahulu');
+  const invoice = b.invoice_total;
+  const shippingTotal = b.shipping_cost_total;
+  let voucher = { type: null as string | null, value: 0, total: 0 };
+  let shippingCut = 0;
+  if (promoId !== null) {
+    const row = promoById(promoId);
+    if (!row) return promoRefusal('Voucher tidak ditemukan');
+    const kind = kindOf(row);
+    if (kind === 'free_shipping') return promoRefusal('Voucher ini hanya untuk ongkos kirim');
+    const min = Number(row[7]);
+    if (invoice < min) return promoRefusal(`Minimal pembelian ${rupiah(min)} untuk voucher ini`);
+    const value = Number(row[5]);
+    const cap = Number(row[6]);
+    const total = kind === 'percentage' ? Math.min(Math.floor((invoice * value) / 100), cap) : Math.min(value, invoice);
+    voucher = { type: kind, value, total };
+  }
+  if (shippingId !== null) {
+    const row = promoById(shippingId);
+    if (!row) return promoRefusal('Voucher ongkir tidak ditemukan');
+    if (kindOf(row) !== 'free_shipping') return promoRefusal('Voucher ini bukan voucher ongkos kirim');
+    const min = Number(row[7]);
+    if (invoice < min) return promoRefusal(`Minimal pembelian ${rupiah(min)} untuk voucher ini`);
+    if (shippingTotal <= 0) return promoRefusal('Pilih ekspedisi berbayar untuk memakai voucher ongkir');
+    shippingCut = Math.min(Number(row[6]), shippingTotal);
+  }
+  return {
+    body: {
+      data: {
+        seller_id: b.seller_id,
+        voucher_id: promoId,
+        voucher_type: voucher.type,
+        voucher_value: voucher.value,
+        voucher_total: String(voucher.total),
+        invoice_total_before_voucher: invoice,
+        invoice_total_after_voucher: invoice - voucher.total,
+        shipping_promo_id: shippingId,
+        shipping_cost_promo: String(shippingCut),
+        shipping_cost_promo_total: shippingCut,
+        shipping_total_before_voucher: shippingTotal,
+        shipping_cost_after_voucher: shippingTotal - shippingCut,
+      },
+      status: { ...statusBlock(200, 'Voucher dapat digunakan'), error: null },
+    },
+  };
+}
+
+// ---- the order ---------------------------------------------------------------
+
+/** Where the fake gateway's payment page is served (set when the back end starts). */
+export function gatewayOriginOf(state: FakeState, req: FakeRequest): string {
+  const origin = state.gatewayOrigin;
+  if (typeof origin === 'string' && origin) return origin;
+  return `http://${req.headers.host ?? '127.0.0.1'}`;
+}
+
+const TEXT_KEYS = ['id', 'address_id', 'address', 'address_label', 'courier_provider', 'courier_service', 'courier_est_day'] as const;
+const INT_KEYS = ['courier_value', 'min_duration', 'max_duration', 'voucher_value', 'voucher_total', 'shipping_cost_promo', 'shipping_cost_promo_total'] as const;
+const NULLABLE_KEYS = ['voucher_id', 'voucher_code', 'voucher_type', 'shipping_promo_id', 'shipping_promo_code'] as const;
+
+type Entry = Record<(typeof TEXT_KEYS)[number] | (typeof NULLABLE_KEYS)[number], string> &
+  Record<(typeof INT_KEYS)[number], number> & { items: string[] };
+
+/** Why an entry cannot be an order, or undefined when it can. */
+function entryProblem(e: unknown): string | undefined {
+  if (typeof e !== 'object' || e === null || Array.isArray(e)) return 'Data pesanan tidak valid';
+  const r = e as Record<string, unknown>;
+  for (const k of TEXT_KEYS) if (typeof r[k] !== 'string') return `Data pesanan tidak lengkap: ${k}`;
+  for (const k of INT_KEYS) if (!int(r[k]) || (r[k] as number) < 0) return `Data pesanan tidak lengkap: ${k}`;
+  for (const k of NULLABLE_KEYS) if (r[k] !== null && typeof r[k] !== 'string') return `Data pesanan tidak valid: ${k}`;
+  if (!Array.isArray(r.items) || r.items.length === 0 || r.items.some((i) => typeof i !== 'string' || i === '')) {
+    return 'Pesanan tanpa produk';
+  }
+  if (r.courier_provider === '' || r.courier_service === '') return 'Pilih ekspedisi terlebih dahulu';
+  if ((r.min_duration as number) > (r.max_duration as number)) return 'Estimasi pengiriman tidak valid';
+  return undefined;
+}
+
+/** A cart line as the cart area hands it back when it removes it. */
+interface Line {
+  id: string;
+  product_id: string;
+  color_id: string;
+  size: string;
+  qty: number;
+}
+
+function asLine(v: unknown): Line | undefined {
+  if (typeof v !== 'object' || v === null) return undefined;
+  const r = v as Record<string, unknown>;
+  const qty = typeof r.qty === 'number' ? r.qty : typeof r.quantity === 'number' ? r.quantity : Number(r.qty ?? r.quantity);
+  if (typeof r.id !== 'string' || typeof r.product_id !== 'string' || !Number.isFinite(qty)) return undefined;
+  return { id: r.id, product_id: r.product_id, color_id: String(r.color_id ?? ''), size: String(r.size ?? ''), qty };
+}
+
+type CartHelpers = {
+  /** The shopper's cart lines with these ids (none removed). */
+  cartLinesOf?: (state: FakeState, userId: string, ids: string[]) => unknown[];
+  /** Removes the lines with these ids from the shopper's cart; answers the removed lines. */
+  removeCartItems?: (state: FakeState, userId: string, ids: string[]) => unknown;
+};
+
+function cartHelpers(): CartHelpers {
+  return cartArea as unknown as CartHelpers;
+}
+
+const pad = (n: number, width: number) => String(n).padStart(width, '0');
+
+function stamp(d: Date): string {
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1, 2)}-${pad(d.getUTCDate(), 2)} ${pad(d.getUTCHours(), 2)}:${pad(d.getUTCMinutes(), 2)}:${pad(d.getUTCSeconds(), 2)}`;
+}
+
+function orderOf(
+  origin: string,
+  userId: string,
+  e: Entry,
+  lines: Line[],
+  seq: number,
+  paymentLink: string,
+  now: Date,
+): StoredOrder {
+  const id = `ord_${pad(seq, 5)}_${now.getTime().toString(36)}`;
+  const at = stamp(now);
+  const brand = brandById(e.id);
+  const details = lines.map((line, i) => {
+    const product = productById(line.product_id);
+    const color = colorById(line.color_id);
+    const price = product?.finalPrice ?? 0;
+    const picture = product?.pictures.find((p) => p.colorId === line.color_id) ?? product?.pictures[0];
+    return {
+      id: `${id}_d${i + 1}`,
+      created_at: at,
+      updated_at: at,
+      deleted_at: null,
+      order_id: id,
+      product_id: line.product_id,
+      price: String(price),
+      qty: String(line.qty),
+      subtotal: String(price * line.qty),
+      note: null,
+      value_discount: String(product?.discount ?? 0),
+      color_id: line.color_id,
+      seller_id: e.id,
+      promo_id: e.voucher_id,
+      promo_type: e.voucher_type,
+      promo_value: String(e.voucher_value),
+      promo_total: String(e.voucher_total),
+      size: line.size,
+      color: color ? { id: color.id, name: color.name, rgb_code: color.hex } : null,
+      product: product
+        ? {
+            id: product.id,
+            code: product.code,
+            name: product.name,
+            brand_id: product.brandId,
+            normal_price: String(product.normalPrice),
+            stripe_price: String(product.stripePrice),
+            discount_price: String(product.discount),
+            final_price: String(product.finalPrice),
+            weight: String(product.weight),
+          }
+        : { id: line.product_id },
+      variant: {
+        color_id: line.color_id,
+        size: line.size,
+        image: picture ? { file_id: picture.fileId, name: picture.name, extension: 'svg', path: pictureUrl(origin, picture.path) } : null,
+      },
+    };
+  });
+  const productTotal = details.reduce((sum, d) => sum + Number(d.subtotal), 0);
+  const total = productTotal + e.courier_value - e.voucher_total - e.shipping_cost_promo_total;
+  const expires = new Date(now.getTime() + 24 * 3600 * 1000);
+  return {
+    id,
+    user_id: userId,
+    order_id: `VLM-${now.getUTCFullYear()}${pad(now.getUTCMonth() + 1, 2)}${pad(now.getUTCDate(), 2)}-${pad(seq, 6)}`,
+    status: 'awaiting_payment',
+    address_label: e.address_label,
+    address: e.address,
+    courier_provider: e.courier_provider,
+    service: e.courier_service,
+    value: String(e.courier_value),
+    est_day: e.courier_est_day,
+    delivery_date: null,
+    airway_bill: null,
+    confirmed_at: null,
+    confirm_expired_at: null,
+    delivered_at: null,
+    delivery_expired_at: null,
+    received_at: null,
+    total_discount: String(e.voucher_total + e.shipping_cost_promo_total),
+    total: String(Math.max(0, total)),
+    created_at: at,
+    updated_at: at,
+    deleted_at: null,
+    shipping_cost_promo_id: e.shipping_promo_id,
+    shipping_cost: String(e.courier_value),
+    shipping_cost_promo_value: String(e.shipping_cost_promo_total),
+    voucher_id: e.voucher_id,
+    voucher_type: e.voucher_type,
+    voucher_value: String(e.voucher_value),
+    voucher_total: String(e.voucher_total),
+    total_cost: String(Math.max(0, total)),
+    payment_link: paymentLink,
+    payment_status: 'waiting payment',
+    payment_method: null,
+    payment_date: null,
+    address_id: e.address_id,
+    payment_expired_at: expires.toISOString(),
+    details,
+    brands: [
+      {
+        name: brand?.name ?? e.id,
+        items: details.map((d) => ({
+          product: { name: d.product.name ?? '', stripe_price: d.product.stripe_price ?? '0', final_price: d.product.final_price ?? '0' },
+          qty: d.qty,
+          subtotal: d.subtotal,
+          variant: { image: { path: d.variant.image?.path ?? '' } },
+          color: { name: d.color?.name ?? '', rgb_code: d.color?.rgb_code ?? '' },
+        })),
+      },
+    ],
+  };
+}
+
+function originOf(req: FakeRequest): string {
+  return `http://${req.headers.host ?? '127.0.0.1'}`;
+}
+
+function orderRefusal(code: number, message: string): FakeReply {
+  return { status: code, body: { data: null, status: { success: false, message } } };
+}
+
+function checkout(req: FakeRequest, state: FakeState): FakeReply {
+  const userId = req.headers['x-user-id'];
+  if (!userId) return orderRefusal(401, 'Unauthorized');
+  const entries = req.body;
+  if (!Array.isArray(entries) || entries.length === 0) return orderRefusal(422, 'Pesanan kosong');
+  for (const e of entries) {
+    const problem = entryProblem(e);
+    if (problem) return orderRefusal(422, problem);
+  }
+  const typed = entries as Entry[];
+  const addresses = (state.address as { byUser?: Record<string, { id: string }[]> } | undefined)?.byUser?.[userId];
+  if (addresses && typed.some((e) => !addresses.some((a) => a.id === e.address_id))) return orderRefusal(422, 'Alamat tidak ditemukan');
+  const brandIds = typed.map((e) => e.id);
+  if (new Set(brandIds).size !== brandIds.length) return orderRefusal(422, 'Satu brand hanya boleh satu pesanan');
+  const allItems = typed.flatMap((e) => e.items);
+  if (new Set(allItems).size !== allItems.length) return orderRefusal(422, 'Produk yang sama dipesan dua kali');
+
+  const helpers = cartHelpers();
+  let known: Line[] | undefined;
+  if (helpers.cartLinesOf) {
+    known = helpers.cartLinesOf(state, userId, allItems).map(asLine).filter((l): l is Line => l !== undefined);
+    if (known.length !== allItems.length) return orderRefusal(422, 'Produk tidak ada di keranjang');
+  }
+  const removed = helpers.removeCartItems?.(state, userId, allItems);
+  const lines = known ?? (Array.isArray(removed) ? removed.map(asLine).filter((l): l is Line => l !== undefined) : []);
+
+  const area = checkoutState(state);
+  const now = new Date();
+  const token = `snap_${(++area.orderSeq).toString(36)}_${now.getTime().toString(36)}`;
+  const paymentLink = `${gatewayOriginOf(state, req)}/snap/v2/vtweb/${token}`;
+  const origin = originOf(req);
+  const orders = typed.map((e) => {
+    const own = lines.filter((l) => e.items.includes(l.id));
+    const seq = area.orderSeq++;
+    return orderOf(origin, userId, e, own, seq, paymentLink, now);
+  });
+  for (const order of [...orders].reverse()) addOrder(state, userId, order);
+  area.payments[token] = {
+    token,
+    userId,
+    orderIds: orders.map((o) => o.id),
+    amount: orders.reduce((sum, o) => sum + Number(o.total), 0),
+    paid: false,
+  };
+  const { details: _details, brands: _brands, ...first } = orders[0];
+  return { body: { data: { ...first, url: paymentLink }, status: { success: true, message: 'Pesanan berhasil dibuat' } } };
+}
+
 export const checkoutRoutes: RouteDef[] = [
+  { method: 'POST', path: '/promo/v1/promotions/check-promo', handle: checkPromo },
+  { method: 'POST', path: '/transaction/v2/checkout', handle: checkout },
   {
     method: 'POST',
     path: '/channel/v1/popaket/rates',
@@ -143,7 +487,7 @@ export const checkoutRoutes: RouteDef[] = [
       }
       return {
         body: {
-          data: ratesFor(origin, dest, weight),
+          data: ratesFor(origin, dest, weight, brandById(brandId)?.selfPickup ?? true),
           status: { ...statusBlock(200, 'OK'), timestamp: Math.floor(Date.now() / 1000) },
         },
       };

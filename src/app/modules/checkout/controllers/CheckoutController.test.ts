@@ -1,0 +1,273 @@
+import { Data as Address } from '../../../../models/address_list_response';
+import { CartSummaryListResponse } from '../../../../models/cart_summary_list_response';
+import { CheckoutResponse } from '../../../../models/checkout_response';
+import { CheckPromoResponse } from '../../../../models/check_promo_response';
+import { Service } from '../../../../models/shipping_cost_list_popaket_response';
+import { silenceLog } from '../../../../testing/harness';
+import { CheckoutService } from '../services/CheckoutService';
+import { CheckoutController, INCOMPLETE_ORDER_MESSAGE, SummaryHolder } from './CheckoutController';
+
+silenceLog();
+
+const ADDRESS = Address.fromJson({ id: 'adr_1', label: 'Rumah', address: 'Jl. Kemang 12', zip_code: '12730' });
+
+function summary(): SummaryHolder {
+  return {
+    cartSummary: CartSummaryListResponse.fromJson({
+      grand_total: 500000,
+      brands: [
+        {
+          id: 'brand-a',
+          name: 'Kanaya',
+          raja_ongkir: { postal_code: '40115' },
+          subtotal: 300000,
+          items: [
+            { id: 'ci-1', product_id: 'p-1', quantity: 1, subtotal: 100000, product: { weight: '500' } },
+            { id: 'ci-2', product_id: 'p-1', quantity: 2, subtotal: 200000, product: { weight: '400' } },
+          ],
+        },
+        {
+          id: 'brand-b',
+          name: 'Rimba',
+          raja_ongkir: { postal_code: '80361' },
+          subtotal: 200000,
+          items: [{ id: 'ci-3', product_id: 'p-9', quantity: 1, subtotal: 200000, product: {} }],
+        },
+      ],
+    }),
+  };
+}
+
+const service = (code: string, price: number, min: number, max: number, extra: Partial<Service> = {}) =>
+  Service.create({ rate_code: code, logistic_name: code.split('_')[0], rate_name: 'REG', price, min_duration: min, max_duration: max, duration_type: 'DAY', ...extra });
+
+const promoAnswer = (data: Record<string, unknown>, status: Record<string, unknown> = { success: true, code: 200 }) =>
+  CheckPromoResponse.fromJson({ data, status });
+
+function setup() {
+  const svc = new CheckoutService();
+  const c = new CheckoutController(svc);
+  const cart = summary();
+  const brands = cart.cartSummary.brands!;
+  return { svc, c, cart, brands };
+}
+
+const auth = { userProfile: { user_id: 'usr_1' } };
+const addressBook = (...a: [Address?]) => ({ getPrimaryAddress: () => (a.length ? a[0] : ADDRESS) });
+
+describe('choosing a courier service', () => {
+  test.each([
+    [service('JNE_REG', 18000, 2, 3), { code: 'JNE_REG', name: 'JNE', service: 'JNE_REG', etd: '2-3 Hari', value: 18000 }],
+    [service('JNE_YES', 32000, 1, 1), { code: 'JNE_YES', name: 'JNE', service: 'JNE_YES', etd: '1 Hari', value: 32000 }],
+    [service('GOSEND', 20000, 6, 8, { duration_type: 'JAM' }), { code: 'GOSEND', name: 'GOSEND', service: 'GOSEND', etd: '6-8 JAM', value: 20000 }],
+    [service('self_pickup', 0, 0, 0), { code: 'self_pickup', name: 'Ambil Ditempat', service: 'self_pickup', etd: '', value: 0 }],
+  ])('%# stores the shipping built from the service', (svc, want) => {
+    const { c, cart, brands } = setup();
+    c.chooseService(cart, 0, svc);
+    expect(brands[0].shipping).toMatchObject({ code: want.code, name: want.name, service: want.service, description: 'description' });
+    expect(brands[0].shipping?.cost).toEqual({ value: want.value, etd: want.etd, note: '' });
+  });
+
+  test('clearing a courier also clears that brand\'s shipping voucher, not its product voucher', () => {
+    const { c, cart, brands } = setup();
+    c.chooseService(cart, 0, service('JNE_REG', 18000, 2, 3));
+    Object.assign(brands[0], { selected_promo_id: 'pr-1', total_voucher_value: 5000, selected_promo_shipping_id: 'pr-s', selected_promo_shipping_code: 'ONGKIR', total_voucher_shipping_value: 18000 });
+    c.clearShipping(cart, 0);
+    expect(brands[0]).toMatchObject({ shipping: undefined, selected_promo_shipping_id: '', selected_promo_shipping_code: '', total_voucher_shipping_value: 0, selected_promo_id: 'pr-1', total_voucher_value: 5000 });
+  });
+
+  test('choosing an address again clears every courier and every shipping voucher', () => {
+    const { c, cart, brands } = setup();
+    c.chooseService(cart, 0, service('JNE_REG', 18000, 2, 3));
+    c.chooseService(cart, 1, service('JNE_REG', 18000, 2, 3));
+    Object.assign(brands[1], { selected_promo_shipping_id: 'pr-s', total_voucher_shipping_value: 9000, total_voucher_value: 100 });
+    c.resetAllShipping(cart);
+    expect(brands.map((b) => b.shipping)).toEqual([undefined, undefined]);
+    expect(brands[1]).toMatchObject({ selected_promo_shipping_id: '', total_voucher_shipping_value: 0, total_voucher_value: 100 });
+  });
+});
+
+describe('checkPromo', () => {
+  function ready() {
+    const s = setup();
+    s.c.chooseService(s.cart, 0, service('J&T', 17000, 2, 3));
+    s.c.chooseService(s.cart, 1, service('JNE_REG', 30000, 3, 4));
+    return s;
+  }
+  const choice = { promoId: 'pr-0001', promoCode: 'BATIK15', shippingId: 'pr-s', shippingCode: 'ONGKIR' };
+
+  test('sends the seven keys in order: whole-order total, this brand\'s courier, J&T as "jnt"', async () => {
+    const { c, cart, svc } = ready();
+    const spy = jest.spyOn(svc, 'checkPromo').mockResolvedValue(undefined);
+    await c.checkPromo(cart, 0, 'usr_1', choice);
+    const [userId, body] = spy.mock.calls[0];
+    expect(userId).toBe('usr_1');
+    expect(Object.keys(body)).toEqual(['promo_id', 'seller_id', 'products', 'shipping_cost_promo_id', 'courier_code', 'invoice_total', 'shipping_cost_total']);
+    expect(body).toEqual({ promo_id: 'pr-0001', seller_id: 'brand-a', products: ['p-1', 'p-1'], shipping_cost_promo_id: 'pr-s', courier_code: 'jnt', invoice_total: 500000, shipping_cost_total: 17000 });
+  });
+
+  test.each([
+    ['percentage', 15, '75000', 75000],
+    ['fixed', 25000, '25000', 25000],
+    ['nominal', 50000, '50000', 50000],
+  ])('an accepted %s voucher deducts the answer\'s voucher_total', async (type, value, total, want) => {
+    const { c, cart, svc, brands } = ready();
+    jest.spyOn(svc, 'checkPromo').mockResolvedValue(promoAnswer({ voucher_type: type, voucher_value: value, voucher_total: total, shipping_cost_promo_total: 17000 }));
+    await expect(c.checkPromo(cart, 0, 'usr_1', choice)).resolves.toBe(true);
+    expect(brands[0]).toMatchObject({ selected_promo_id: 'pr-0001', selected_promo_code: 'BATIK15', selected_promo_shipping_id: 'pr-s', total_voucher_value: want, total_voucher_shipping_value: 17000 });
+    expect(c.isLoadingPromo).toBe(false);
+  });
+
+  test.each([
+    ['no answer', undefined, ''],
+    ['refused with a reason', promoAnswer({}, { success: false, code: 422, error: 'Minimal pembelian Rp300.000' }), 'Minimal pembelian Rp300.000'],
+    ['accepted without data', CheckPromoResponse.fromJson({ status: { success: true } }), ''],
+    ['voucher_total not a whole number', promoAnswer({ voucher_total: '12.5' }), ''],
+  ])('%s: false, the last accepted choice and amounts stay', async (_name, reply, error) => {
+    const { c, cart, svc, brands } = ready();
+    Object.assign(brands[0], { selected_promo_id: 'old', selected_promo_code: 'OLD', total_voucher_value: 1000 });
+    jest.spyOn(svc, 'checkPromo').mockResolvedValue(reply);
+    await expect(c.checkPromo(cart, 0, 'usr_1', choice)).resolves.toBe(false);
+    expect(brands[0]).toMatchObject({ selected_promo_id: 'old', selected_promo_code: 'OLD', total_voucher_value: 1000 });
+    expect(c.promoError).toBe(error);
+    expect(c.isLoadingPromo).toBe(false);
+  });
+
+  test('the error text is emptied when a check starts; a second check while one runs is not sent', async () => {
+    const { c, cart, svc } = ready();
+    c.promoError = 'old reason';
+    let finish!: (v: CheckPromoResponse | undefined) => void;
+    const spy = jest.spyOn(svc, 'checkPromo').mockReturnValue(new Promise((r) => (finish = r)));
+    const first = c.checkPromo(cart, 0, 'usr_1', choice);
+    expect(c.promoError).toBe('');
+    await expect(c.checkPromo(cart, 0, 'usr_1', choice)).resolves.toBe(false);
+    expect(spy).toHaveBeenCalledTimes(1);
+    finish(undefined);
+    await first;
+  });
+
+  test('a brand without a courier is not checked', async () => {
+    const { c, cart, svc } = setup();
+    const spy = jest.spyOn(svc, 'checkPromo');
+    await expect(c.checkPromo(cart, 0, 'usr_1', choice)).resolves.toBe(false);
+    expect(spy).not.toHaveBeenCalled();
+  });
+});
+
+describe('resetPromo and the sums', () => {
+  test('resetPromo clears ids, codes and amounts of that brand only', () => {
+    const { c, cart, brands } = setup();
+    for (const b of brands) Object.assign(b, { selected_promo_id: 'p', selected_promo_code: 'C', selected_promo_shipping_id: 's', selected_promo_shipping_code: 'S', total_voucher_value: 10, total_voucher_shipping_value: 5 });
+    c.promoError = 'x';
+    c.resetPromo(0, cart);
+    expect(brands[0]).toMatchObject({ selected_promo_id: '', selected_promo_code: '', selected_promo_shipping_id: '', selected_promo_shipping_code: '', total_voucher_value: 0, total_voucher_shipping_value: 0 });
+    expect(brands[1]).toMatchObject({ selected_promo_code: 'C', total_voucher_value: 10 });
+    expect(c.promoError).toBe('');
+  });
+
+  test.each([
+    [[10, 0], [0, 0], 1],
+    [[10, 20], [0, 0], 1],
+    [[10, 0], [0, 5], 2],
+    [[0, 0], [0, 0], 0],
+  ])('product %p and shipping %p vouchers count %p kinds', (product, shipping, kinds) => {
+    const { c, cart, brands } = setup();
+    brands.forEach((b, i) => Object.assign(b, { total_voucher_value: product[i], total_voucher_shipping_value: shipping[i] }));
+    expect(c.getTotalUsedPromo(cart)).toBe(kinds);
+    expect(c.getTotalDiscountPromo(cart)).toBe(product[0] + product[1] + shipping[0] + shipping[1]);
+  });
+
+  test('grand total = products + every courier - every voucher', () => {
+    const { c, cart, brands } = setup();
+    c.chooseService(cart, 0, service('JNE_REG', 18000, 2, 3));
+    c.chooseService(cart, 1, service('JNE_REG', 30000, 2, 3));
+    Object.assign(brands[0], { total_voucher_value: 75000, total_voucher_shipping_value: 18000 });
+    expect(c.getTotalShippingCost(cart)).toBe(48000);
+    expect(c.getGrandTotal(cart)).toBe(500000 + 48000 - 75000 - 18000);
+  });
+});
+
+describe('doCheckout', () => {
+  function ready() {
+    const s = setup();
+    s.c.chooseService(s.cart, 0, service('JNE_REG', 18000, 2, 3));
+    s.c.chooseService(s.cart, 1, service('self_pickup', 0, 0, 0));
+    Object.assign(s.brands[0], { selected_promo_id: 'pr-0001', selected_promo_code: 'BATIK15', total_voucher_value: 75000, selected_promo_shipping_id: 'pr-s', selected_promo_shipping_code: 'ONGKIR', total_voucher_shipping_value: 18000 });
+    return s;
+  }
+
+  test('one twenty-key entry per brand, each with its own durations', async () => {
+    const { c, cart, svc } = ready();
+    const spy = jest.spyOn(svc, 'checkoutMultiple').mockResolvedValue(undefined);
+    await c.doCheckout(cart, addressBook(), auth);
+    const [userId, body] = spy.mock.calls[0];
+    expect(userId).toBe('usr_1');
+    expect(body.map((e) => Object.keys(e))).toEqual([
+      ['id', 'items', 'address_id', 'address', 'address_label', 'courier_provider', 'courier_service', 'courier_value', 'courier_est_day', 'min_duration', 'max_duration', 'voucher_id', 'voucher_code', 'voucher_type', 'voucher_value', 'voucher_total', 'shipping_promo_id', 'shipping_promo_code', 'shipping_cost_promo', 'shipping_cost_promo_total'],
+      expect.any(Array),
+    ]);
+    expect(body[0]).toEqual({
+      id: 'brand-a', items: ['ci-1', 'ci-2'], address_id: 'adr_1', address: 'Jl. Kemang 12', address_label: 'Rumah',
+      courier_provider: 'JNE', courier_service: 'JNE_REG', courier_value: 18000, courier_est_day: '2-3 Hari',
+      min_duration: 2, max_duration: 3,
+      voucher_id: 'pr-0001', voucher_code: 'BATIK15', voucher_type: 'fixed', voucher_value: 75000, voucher_total: 75000,
+      shipping_promo_id: 'pr-s', shipping_promo_code: 'ONGKIR', shipping_cost_promo: 18000, shipping_cost_promo_total: 18000,
+    });
+    expect(body[1]).toMatchObject({
+      id: 'brand-b', items: ['ci-3'], courier_provider: 'Ambil Ditempat', courier_service: 'self_pickup', courier_value: 0, courier_est_day: '',
+      min_duration: 0, max_duration: 0, voucher_id: null, voucher_code: null, voucher_type: null, voucher_value: 0, shipping_promo_id: null, shipping_cost_promo: 0,
+    });
+  });
+
+  test('after resetPromo the entry sends no old voucher code', async () => {
+    const { c, cart, svc } = ready();
+    const spy = jest.spyOn(svc, 'checkoutMultiple').mockResolvedValue(undefined);
+    c.resetPromo(0, cart);
+    await c.doCheckout(cart, addressBook(), auth);
+    expect(spy.mock.calls[0][1][0]).toMatchObject({ voucher_id: null, voucher_code: null, voucher_type: null, voucher_value: 0, shipping_promo_code: null });
+  });
+
+  test('a summary without brands submits an empty array', async () => {
+    const { c, svc } = setup();
+    const spy = jest.spyOn(svc, 'checkoutMultiple').mockResolvedValue(undefined);
+    await c.doCheckout({ cartSummary: CartSummaryListResponse.fromJson({ brands: [] }) }, addressBook(), auth);
+    expect(spy.mock.calls[0][1]).toEqual([]);
+  });
+
+  test.each([
+    ['no primary address', undefined, true],
+    ['an address without id', Address.fromJson({ label: 'x', address: 'y' }), true],
+    ['a brand without courier', ADDRESS, false],
+  ])('%s: failed before any request', async (_n, address, withCouriers) => {
+    const s = withCouriers ? ready() : setup();
+    const spy = jest.spyOn(s.svc, 'checkoutMultiple').mockResolvedValue(undefined);
+    await expect(s.c.doCheckout(s.cart, addressBook(address), auth)).resolves.toEqual({ kind: 'failed' });
+    expect(spy).not.toHaveBeenCalled();
+    expect(s.c.isLoadingCheckout).toBe(false);
+  });
+
+  test.each([
+    ['accepted', { data: { id: 'ord_1', payment_link: 'https://app.midtrans.com/x' }, status: { success: true } }, { kind: 'ok', id: 'ord_1', paymentLink: 'https://app.midtrans.com/x' }],
+    ['no payment link', { data: { id: 'ord_1' }, status: { success: true } }, { kind: 'incomplete', message: INCOMPLETE_ORDER_MESSAGE }],
+    ['no order id', { data: { payment_link: 'https://app.midtrans.com/x' }, status: { success: true } }, { kind: 'incomplete', message: INCOMPLETE_ORDER_MESSAGE }],
+    ['refused', { status: { success: false, message: 'no' } }, { kind: 'failed' }],
+    ['no data', { status: { success: true } }, { kind: 'failed' }],
+  ])('%s', async (_n, json, outcome) => {
+    const { c, cart, svc } = ready();
+    jest.spyOn(svc, 'checkoutMultiple').mockResolvedValue(CheckoutResponse.fromJson(json));
+    await expect(c.doCheckout(cart, addressBook(), auth)).resolves.toEqual(outcome);
+    expect(c.isLoadingCheckout).toBe(false);
+  });
+
+  test('the guard is up before the first wait: a second tap sends nothing', async () => {
+    const { c, cart, svc } = ready();
+    let finish!: (v: CheckoutResponse | undefined) => void;
+    const spy = jest.spyOn(svc, 'checkoutMultiple').mockReturnValue(new Promise((r) => (finish = r)));
+    const first = c.doCheckout(cart, addressBook(), auth);
+    expect(c.isLoadingCheckout).toBe(true);
+    await expect(c.doCheckout(cart, addressBook(), auth)).resolves.toEqual({ kind: 'busy' });
+    expect(spy).toHaveBeenCalledTimes(1);
+    finish(undefined);
+    await expect(first).resolves.toEqual({ kind: 'failed' });
+  });
+});
