@@ -57,10 +57,10 @@ describe('page set-ups over HTTP', () => {
     await settle(home);
     expect(urls().sort()).toEqual([...HOME_URLS].sort());
     expect(backend.requests.every((r) => r.method === 'GET' && r.headers['x-user-id'] === undefined)).toBe(true);
-    expect(home.banners.length).toBeGreaterThan(0);
-    expect(home.bannersBuahHati.length).toBeGreaterThan(0);
-    expect(home.catalogProdukTermurah.products?.length).toBe(6);
-    expect(home.catalogProdukBuahHati.status).toBe('active');
+    expect(home.bannerLists.HERO.length).toBeGreaterThan(0);
+    expect(home.bannerLists.BUAH_HATI.length).toBeGreaterThan(0);
+    expect(home.catalogs.TERMURAH.products?.length).toBe(6);
+    expect(home.catalogs.BUAH_HATI.status).toBe('active');
     expect(home.produkTerlaris.feed?.length).toBe(4);
     expect(home.kebanggaanLokal.feed?.length).toBe(5);
     expect(home.kontenLokalSeru.feed?.length).toBe(4);
@@ -72,8 +72,8 @@ describe('page set-ups over HTTP', () => {
     const home = new HomeController();
     home.setupBerandaPage();
     await settle(home);
-    const buahHati = home.catalogProdukBuahHati;
-    const buahHatiBanners = home.bannersBuahHati;
+    const buahHati = home.catalogs.BUAH_HATI;
+    const buahHatiBanners = home.bannerLists.BUAH_HATI;
     backend.requests.length = 0;
     home.setupWanitaPage();
     await settle(home);
@@ -82,9 +82,9 @@ describe('page set-ups over HTTP', () => {
     expect(sent).toContain('/product/v1/brand?search=&offset=1&alphabet=&limit=5');
     expect(sent.filter((u) => u.includes('section=FEMALE'))).toHaveLength(15);
     expect(sent.some((u) => u.includes('BUAH_HATI'))).toBe(false);
-    expect(home.catalogProdukBuahHati).toBe(buahHati);
-    expect(home.bannersBuahHati).toBe(buahHatiBanners);
-    expect(home.catalogProdukTerbaru.section).toBe('FEMALE');
+    expect(home.catalogs.BUAH_HATI).toBe(buahHati);
+    expect(home.bannerLists.BUAH_HATI).toBe(buahHatiBanners);
+    expect(home.catalogs.TERBARU.section).toBe('FEMALE');
     expect(home.brands).toHaveLength(5);
     expect(lines).toContain('STOP BRAND PAGING');
   });
@@ -197,12 +197,12 @@ describe('banner flags', () => {
     expect(home.bannerLoading).toEqual({ HERO: true, TERLARIS: true, TERPOPULER: true, PALING_BANYAK_DICARI: true, TERBARU: true, TERMURAH: true, BUAH_HATI: false });
     gates.get('HERO')?.(ok('hero'));
     await flush();
-    expect(home.isLoadingBanner).toBe(false);
-    expect(home.isLoadingBannerTerlaris).toBe(true);
-    expect(home.banners.map((b) => b.id)).toEqual(['hero']);
+    expect(home.bannerLoading.HERO).toBe(false);
+    expect(home.bannerLoading.TERLARIS).toBe(true);
+    expect(home.bannerLists.HERO.map((b) => b.id)).toEqual(['hero']);
     gates.get('BUAH_HATI')?.(ok('kids'));
     await flush();
-    expect(home.bannersBuahHati.map((b) => b.id)).toEqual(['kids']);
+    expect(home.bannerLists.BUAH_HATI.map((b) => b.id)).toEqual(['kids']);
   });
 
   test.each([
@@ -218,7 +218,7 @@ describe('banner flags', () => {
     gates.get('TERLARIS')?.(answer);
     await flush();
     expect(Object.values(home.bannerLoading).some(Boolean)).toBe(false);
-    expect(home.banners.map((b) => b.id)).toEqual(['hero']);
+    expect(home.bannerLists.HERO.map((b) => b.id)).toEqual(['hero']);
     expect(lines.includes('Something went wrong...')).toBe(wrong);
   });
 });
@@ -236,8 +236,8 @@ describe('section loaders', () => {
     const home = new HomeController(service);
     const result = await home.getCatalogProdukTermurah('HOME');
     expect(result === undefined).toBe(title === undefined);
-    expect(home.catalogProdukTermurah.title).toBe(title);
-    expect(home.isLoadingCatalogProdukTermurah).toBe(false);
+    expect(home.catalogs.TERMURAH.title).toBe(title);
+    expect(home.catalogLoading.TERMURAH).toBe(false);
     expect(lines.includes('Something went wrong...')).toBe(wrong);
     if (title === undefined) expect(lines).toContain('[Hitting] isLoadingProdukTermurah()');
   });

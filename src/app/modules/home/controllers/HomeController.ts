@@ -11,25 +11,14 @@ import { Data as KebanggaanLokalData, KebangganLokalResponse } from '../../../..
 import { Feed as StoryItem, Data as KontenLokalSeruData, KontenLokalSeruResponse } from '../../../../models/konten_lokal_seru_response';
 import { Data as PilihanGayaData, PilihanGayaResponse } from '../../../../models/pilihan_gaya_response';
 import { Data as ProdukTerlarisData, ProdukTerlarisResponse } from '../../../../models/produk_terlaris_response';
-import { Controller } from '../../../framework';
-import { CONTROLLER_DASHES, log } from '../../../helpers/logger';
-import { BannerType, HomeService } from '../services/HomeService';
-
-
-const SOMETHING_WRONG = 'Something went wrong...';
-
-/** The audience chips: 0 "HOME", 1 "FEMALE", 2 "MALE", 3 "CHILDREN". */
-export const AUDIENCE_SECTIONS = ['HOME', 'FEMALE', 'MALE', 'CHILDREN'] as const;
-
-/** The bottom tabs. */
-export const HomeTab = { beranda: 0, koleksi: 1, brandKami: 2, kategori: 3, akun: 4 } as const;
+import { Controller } from '../../../framework/Controller';
+import { log } from '../../../helpers/logger';
+import { hitting, isAcceptedFlat as accepted, somethingWentWrong } from '../../../services/request';
+import { AUDIENCE_SECTIONS, BannerType, Rail } from '../home_types';
+import { HomeService } from '../services/HomeService';
 
 /** The banner types whose flags every banner load raises and a failed one clears (never BUAH_HATI). */
 const BANNER_GROUP: BannerType[] = ['HERO', 'TERPOPULER', 'TERMURAH', 'TERLARIS', 'TERBARU', 'PALING_BANYAK_DICARI'];
-
-/** The six catalogue rails. */
-export type Rail = 'TERPOPULER' | 'TERLARIS' | 'PALING_BANYAK_DICARI' | 'TERBARU' | 'TERMURAH' | 'BUAH_HATI';
-const RAILS: Rail[] = ['TERPOPULER', 'TERLARIS', 'PALING_BANYAK_DICARI', 'TERBARU', 'TERMURAH', 'BUAH_HATI'];
 
 type PerBanner<T> = Record<BannerType, T>;
 type PerRail<T> = Record<Rail, T>;
@@ -62,8 +51,10 @@ interface FlatAnswer<D> {
 interface SectionLoad<R extends FlatAnswer<D>, D> {
   /** Key of the field, for telling a superseded answer from the latest one. */
   field: string;
+  /** Name in the start line. */
   start: string;
   label: string;
+  /** Name in the failure line. */
   failure: string;
   empty: RecordType<D>;
   call: () => Promise<R | undefined>;
@@ -71,12 +62,6 @@ interface SectionLoad<R extends FlatAnswer<D>, D> {
   flag: (on: boolean) => void;
 }
 
-const accepted = (a: { success?: boolean; code?: number } | undefined) => a?.code === 200 && a.success === true;
-
-function startLine(line: string): void {
-  log(line);
-  log(CONTROLLER_DASHES);
-}
 
 /**
  * The shared discovery state of the home module: audience, tab, search mode,
@@ -185,90 +170,6 @@ export class HomeController extends Controller {
     return this.latest.get(field) === n && !this.isClosed;
   }
 
-  // ---- named views of the per-type state -----------------------------------
-
-  get banners(): Banner[] {
-    return this.bannerLists.HERO;
-  }
-  get bannersTerlaris(): Banner[] {
-    return this.bannerLists.TERLARIS;
-  }
-  get bannersTerpopuler(): Banner[] {
-    return this.bannerLists.TERPOPULER;
-  }
-  get bannersPalingBanyakDicari(): Banner[] {
-    return this.bannerLists.PALING_BANYAK_DICARI;
-  }
-  get bannersTerbaru(): Banner[] {
-    return this.bannerLists.TERBARU;
-  }
-  get bannersTermurah(): Banner[] {
-    return this.bannerLists.TERMURAH;
-  }
-  get bannersBuahHati(): Banner[] {
-    return this.bannerLists.BUAH_HATI;
-  }
-  get isLoadingBanner(): boolean {
-    return this.bannerLoading.HERO;
-  }
-  get isLoadingBannerTerlaris(): boolean {
-    return this.bannerLoading.TERLARIS;
-  }
-  get isLoadingBannerTerpopuler(): boolean {
-    return this.bannerLoading.TERPOPULER;
-  }
-  get isLoadingBannerTerbaru(): boolean {
-    return this.bannerLoading.TERBARU;
-  }
-  get isLoadingBannerTermurah(): boolean {
-    return this.bannerLoading.TERMURAH;
-  }
-  get isLoadingBannerPalingBanyakDicari(): boolean {
-    return this.bannerLoading.PALING_BANYAK_DICARI;
-  }
-  get isLoadingBannerBuahHati(): boolean {
-    return this.bannerLoading.BUAH_HATI;
-  }
-  get bannerIndex(): number {
-    return this.bannerIndexes.HERO;
-  }
-  get catalogProdukTerpopuler(): CatalogSectionData {
-    return this.catalogs.TERPOPULER;
-  }
-  get catalogProdukTerlaris(): CatalogSectionData {
-    return this.catalogs.TERLARIS;
-  }
-  get catalogProdukPalingBanyakDicari(): CatalogSectionData {
-    return this.catalogs.PALING_BANYAK_DICARI;
-  }
-  get catalogProdukTerbaru(): CatalogSectionData {
-    return this.catalogs.TERBARU;
-  }
-  get catalogProdukTermurah(): CatalogSectionData {
-    return this.catalogs.TERMURAH;
-  }
-  get catalogProdukBuahHati(): CatalogSectionData {
-    return this.catalogs.BUAH_HATI;
-  }
-  get isLoadingCatalogProdukTerpopuler(): boolean {
-    return this.catalogLoading.TERPOPULER;
-  }
-  get isLoadingCatalogProdukTerlaris(): boolean {
-    return this.catalogLoading.TERLARIS;
-  }
-  get isLoadingCatalogProdukPalingBanyakDicari(): boolean {
-    return this.catalogLoading.PALING_BANYAK_DICARI;
-  }
-  get isLoadingCatalogProdukTerbaru(): boolean {
-    return this.catalogLoading.TERBARU;
-  }
-  get isLoadingCatalogProdukTermurah(): boolean {
-    return this.catalogLoading.TERMURAH;
-  }
-  get isLoadingCatalogProdukBuahHati(): boolean {
-    return this.catalogLoading.BUAH_HATI;
-  }
-
   /** The section text of the chosen audience chip. */
   get selectedSection(): string {
     return AUDIENCE_SECTIONS[this.selectedAudience] ?? 'HOME';
@@ -314,13 +215,6 @@ export class HomeController extends Controller {
     this.bannerIndexes[type] = index;
     return index;
   }
-  setBanner = (index: number) => this.setBannerIndex('HERO', index);
-  setBannerTerlaris = (index: number) => this.setBannerIndex('TERLARIS', index);
-  setBannerTerpopuler = (index: number) => this.setBannerIndex('TERPOPULER', index);
-  setBannerPalingBanyakDicari = (index: number) => this.setBannerIndex('PALING_BANYAK_DICARI', index);
-  setBannerTerbaru = (index: number) => this.setBannerIndex('TERBARU', index);
-  setBannerTermurah = (index: number) => this.setBannerIndex('TERMURAH', index);
-  setBannerBuahHati = (index: number) => this.setBannerIndex('BUAH_HATI', index);
 
   // ---- banners ---------------------------------------------------------------
 
@@ -330,7 +224,7 @@ export class HomeController extends Controller {
 
   /** Loads one section's banners of one type into that type's list. */
   async getBanners(section: string, type: BannerType): Promise<BannerResponse | undefined> {
-    startLine('[Hitting] getBanner()');
+    hitting('getBanner');
     const field = `banner:${type}`;
     const n = this.begin(field);
     this.set(() => this.setBannerFlags(BANNER_GROUP, true));
@@ -345,8 +239,8 @@ export class HomeController extends Controller {
       log(this.bannerLists.HERO);
       return answer;
     }
-    if (!answer) log(SOMETHING_WRONG);
-    startLine('[Hitting] getBanner()');
+    if (!answer) somethingWentWrong();
+    hitting('getBanner');
     this.set(() => this.setBannerFlags(BANNER_GROUP, false));
     return undefined;
   }
@@ -354,7 +248,7 @@ export class HomeController extends Controller {
   // ---- section feeds and rails -----------------------------------------------
 
   private async loadSection<R extends FlatAnswer<D>, D>(load: SectionLoad<R, D>): Promise<R | undefined> {
-    startLine(load.start);
+    hitting(load.start);
     const n = this.begin(load.field);
     this.set(() => {
       load.flag(true);
@@ -374,9 +268,9 @@ export class HomeController extends Controller {
     }
     if (!answer) {
       this.set(() => load.store(load.empty.empty()));
-      log(SOMETHING_WRONG);
+      somethingWentWrong();
     }
-    startLine(load.failure);
+    hitting(load.failure);
     this.set(() => load.flag(false));
     return undefined;
   }
@@ -384,9 +278,9 @@ export class HomeController extends Controller {
   getKebangganLokal(section: string): Promise<KebangganLokalResponse | undefined> {
     return this.loadSection({
       field: 'kebanggaanLokal',
-      start: '[Hitting] getKebangganLokal()',
+      start: 'getKebangganLokal',
       label: 'Kebanggan Lokal',
-      failure: '[Hitting] getKebangganLokal()',
+      failure: 'getKebangganLokal',
       empty: KebanggaanLokalData,
       call: () => this.service.getKebangganLokal(section),
       store: (d) => (this.kebanggaanLokal = d),
@@ -397,9 +291,9 @@ export class HomeController extends Controller {
   getKontenLokalSeru(section: string): Promise<KontenLokalSeruResponse | undefined> {
     return this.loadSection({
       field: 'kontenLokalSeru',
-      start: '[Hitting] getKontenLokalSeru()',
+      start: 'getKontenLokalSeru',
       label: 'Konten Lokal Seru',
-      failure: '[Hitting] getKontenLokalSeru()',
+      failure: 'getKontenLokalSeru',
       empty: KontenLokalSeruData,
       call: () => this.service.getKontenLokalSeru(section),
       store: (d) => (this.kontenLokalSeru = d),
@@ -410,9 +304,9 @@ export class HomeController extends Controller {
   getPilihanGaya(section: string): Promise<PilihanGayaResponse | undefined> {
     return this.loadSection({
       field: 'pilihanGaya',
-      start: '[Hitting] getPilihanGaya()',
+      start: 'getPilihanGaya',
       label: 'Pilihan Gaya',
-      failure: '[Hitting] getPilihanGaya()',
+      failure: 'getPilihanGaya',
       empty: PilihanGayaData,
       call: () => this.service.getPilihanGaya(section),
       store: (d) => (this.pilihanGaya = d),
@@ -423,9 +317,9 @@ export class HomeController extends Controller {
   getProdukTerlaris({ section = '' }: { section?: string } = {}): Promise<ProdukTerlarisResponse | undefined> {
     return this.loadSection({
       field: 'produkTerlaris',
-      start: '[Hitting] getProdukTerlaris()',
+      start: 'getProdukTerlaris',
       label: 'Produk Terlaris',
-      failure: '[Hitting] isLoadingProdukTerlaris()',
+      failure: 'isLoadingProdukTerlaris',
       empty: ProdukTerlarisData,
       call: () => this.service.getProdukTerlaris(section),
       store: (d) => (this.produkTerlaris = d),
@@ -442,7 +336,7 @@ export class HomeController extends Controller {
   ): Promise<CatalogProductResponse | undefined> {
     return this.loadSection({
       field: `rail:${rail}`,
-      start: `[Hitting] ${name}()`,
+      start: name,
       label,
       failure,
       empty: CatalogSectionData,
@@ -453,13 +347,13 @@ export class HomeController extends Controller {
   }
 
   getCatalogProdukTerpopuler(section: string) {
-    return this.loadRail('TERPOPULER', 'getCatalogProdukTerpopuler', 'Catalog Produk Terpopuler', '[Hitting] getCatalogProdukTerpopuler()', () =>
+    return this.loadRail('TERPOPULER', 'getCatalogProdukTerpopuler', 'Catalog Produk Terpopuler', 'getCatalogProdukTerpopuler', () =>
       this.service.getCatalogProdukTerpopuler(section),
     );
   }
 
   getCatalogProdukTerlaris(section: string) {
-    return this.loadRail('TERLARIS', 'getCatalogProdukTerlaris', 'Catalog Produk Terlaris', '[Hitting] isLoadingProdukTerlaris()', () =>
+    return this.loadRail('TERLARIS', 'getCatalogProdukTerlaris', 'Catalog Produk Terlaris', 'isLoadingProdukTerlaris', () =>
       this.service.getCatalogProdukTerlaris(section),
     );
   }
@@ -469,26 +363,26 @@ export class HomeController extends Controller {
       'PALING_BANYAK_DICARI',
       'getCatalogProdukPalingBanyakDicari',
       'Catalog Produk PalingBanyakDicari',
-      '[Hitting] isLoadingProdukPalingBanyakDicari()',
+      'isLoadingProdukPalingBanyakDicari',
       () => this.service.getCatalogProdukPalingBanyakDicari(section),
     );
   }
 
   getCatalogProdukTerbaru(section: string) {
-    return this.loadRail('TERBARU', 'getCatalogProdukTerbaru', 'Catalog Produk Terbaru', '[Hitting] isLoadingProdukTerbaru()', () =>
+    return this.loadRail('TERBARU', 'getCatalogProdukTerbaru', 'Catalog Produk Terbaru', 'isLoadingProdukTerbaru', () =>
       this.service.getCatalogProdukTerbaru(section),
     );
   }
 
   getCatalogProdukTermurah(section: string) {
-    return this.loadRail('TERMURAH', 'getCatalogProdukTermurah', 'Catalog Produk Termurah', '[Hitting] isLoadingProdukTermurah()', () =>
+    return this.loadRail('TERMURAH', 'getCatalogProdukTermurah', 'Catalog Produk Termurah', 'isLoadingProdukTermurah', () =>
       this.service.getCatalogProdukTermurah(section),
     );
   }
 
   /** Always the home section's children rail. */
   getCatalogProdukBuahHati() {
-    return this.loadRail('BUAH_HATI', 'getCatalogProdukBuahHati', 'Catalog Produk BuahHati', '[Hitting] isLoadingProdukBuahHati()', () =>
+    return this.loadRail('BUAH_HATI', 'getCatalogProdukBuahHati', 'Catalog Produk BuahHati', 'isLoadingProdukBuahHati', () =>
       this.service.getCatalogProdukBuahHati(),
     );
   }
@@ -502,16 +396,16 @@ export class HomeController extends Controller {
    * which then stops appending.
    */
   async getBrand({ limit = '', paging = true }: { limit?: string | number; paging?: boolean } = {}): Promise<BrandListResponse | undefined> {
-    const start = '[Hitting] getBrand()';
-    startLine(start);
+    const start = 'getBrand';
+    hitting(start);
     const n = this.begin('brands');
     this.set(() => {
       this.isLoadingBrand = true;
       this.brands = [];
     });
     const refuse = (noRecord: boolean) => {
-      if (noRecord) log(SOMETHING_WRONG);
-      startLine(start);
+      if (noRecord) somethingWentWrong();
+      hitting(start);
       this.set(() => (this.isLoadingBrand = false));
       return undefined;
     };
@@ -543,16 +437,16 @@ export class HomeController extends Controller {
 
   /** Categories of one audience section ("" for none), every page in turn as for brands. */
   async getCategory(section: string): Promise<CategoryListResponse | undefined> {
-    const start = '[Hitting] getCategory()';
-    startLine(start);
+    const start = 'getCategory';
+    hitting(start);
     const n = this.begin('categories');
     this.set(() => (this.isLoadingCategory = true));
     log('category current page');
     log(1);
     this.set(() => (this.categories = []));
     const refuse = (noRecord: boolean) => {
-      if (noRecord) log(SOMETHING_WRONG);
-      startLine(start);
+      if (noRecord) somethingWentWrong();
+      hitting(start);
       this.set(() => (this.isLoadingCategory = false));
       return undefined;
     };
@@ -585,8 +479,8 @@ export class HomeController extends Controller {
   // ---- app version -----------------------------------------------------------
 
   async getAppVersion() {
-    const start = '[Hitting] getAppVersion()';
-    startLine(start);
+    const start = 'getAppVersion';
+    hitting(start);
     this.set(() => (this.isLoadingAppVersion = true));
     const answer = await this.service.getAppVersion();
     if (accepted(answer) && answer?.data) {
@@ -601,9 +495,9 @@ export class HomeController extends Controller {
     }
     if (!answer) {
       this.set(() => (this.appVersions = []));
-      log(SOMETHING_WRONG);
+      somethingWentWrong();
     }
-    startLine(start);
+    hitting(start);
     this.set(() => (this.isLoadingAppVersion = false));
     return undefined;
   }
@@ -627,8 +521,8 @@ export class HomeController extends Controller {
   // ---- saved products --------------------------------------------------------
 
   async getCollection(userId: string): Promise<CollectionListResponse | undefined> {
-    const start = '[Hitting] getCollection()';
-    startLine(start);
+    const start = 'getCollection';
+    hitting(start);
     const n = this.begin('collection');
     this.set(() => (this.isLoadingCollection = true));
     const answer = await this.service.getCollection(userId);
@@ -641,8 +535,8 @@ export class HomeController extends Controller {
       log('Order List');
       return answer;
     }
-    if (!answer) log(SOMETHING_WRONG);
-    startLine(start);
+    if (!answer) somethingWentWrong();
+    hitting(start);
     this.set(() => (this.isLoadingCollection = false));
     return undefined;
   }
@@ -653,11 +547,10 @@ export class HomeController extends Controller {
    * shopper and keep the product when it is still saved.
    */
   async deleteCollection(userId: string, collectionId: string): Promise<boolean> {
-    startLine('[Hitting] deleteCollection()');
-    const response = await this.service.deleteCollection(userId, collectionId);
-    startLine('[Hitting] getCollection()');
-    if (!response) return false;
-    const body: unknown = response.data;
+    hitting('deleteCollection');
+    const body = await this.service.deleteCollection(userId, collectionId);
+    hitting('getCollection');
+    if (body === undefined) return false;
     const status = typeof body === 'object' && body !== null ? (body as { status?: { success?: unknown } }).status : undefined;
     return status?.success !== false;
   }
@@ -718,6 +611,3 @@ export class HomeController extends Controller {
     this.setupAudiencePage('CHILDREN');
   }
 }
-
-/** The rails in the order the controller declares them. */
-export const HOME_RAILS: readonly Rail[] = RAILS;

@@ -1,5 +1,3 @@
-import type { AxiosResponse } from 'axios';
-
 import { AppVersionResponse } from '../../../../models/app_version_response';
 import { BannerResponse } from '../../../../models/banner_response';
 import { BrandListResponse } from '../../../../models/brand_list_response';
@@ -11,22 +9,9 @@ import { KebangganLokalResponse } from '../../../../models/kebanggan_lokal_respo
 import { KontenLokalSeruResponse } from '../../../../models/konten_lokal_seru_response';
 import { PilihanGayaResponse } from '../../../../models/pilihan_gaya_response';
 import { ProdukTerlarisResponse } from '../../../../models/produk_terlaris_response';
-import { log } from '../../../helpers/logger';
 import { headers, query, QueryPart, seg } from '../../../helpers/url';
-import { ApiService } from '../../../services/api_service';
-
-/** The services' dash line. */
-export const SERVICE_DASHES = '-'.repeat(44);
-
-/** The audience sections the feeds are asked for ("" asks for no particular audience). */
-export type Section = 'HOME' | 'FEMALE' | 'MALE' | 'CHILDREN' | '';
-
-/** The banner types of the home feed. */
-export const BANNER_TYPES = ['HERO', 'TERLARIS', 'TERPOPULER', 'PALING_BANYAK_DICARI', 'TERBARU', 'TERMURAH', 'BUAH_HATI'] as const;
-export type BannerType = (typeof BANNER_TYPES)[number];
-
-/** The catalogue sections (rails) of the home feed. */
-export type CatalogSection = 'TERBARU' | 'TERLARIS' | 'TERPOPULER' | 'PALING_BANYAK_DICARI' | 'TERMURAH' | 'BUAH_HATI';
+import { JsonBody, request } from '../../../services/request';
+import type { Rail } from '../home_types';
 
 interface Call<T> {
   /** Name in the begin and end lines. */
@@ -37,37 +22,9 @@ interface Call<T> {
   header?: Record<string, string>;
 }
 
-function begin(name: string, url: string): void {
-  log(SERVICE_DASHES);
-  log(`begin ${name}()`);
-  log(SERVICE_DASHES);
-  log(`Hitting ${url} .. `);
-}
-
-function fail(name: string, exceptionLine: string, error: unknown): void {
-  log(exceptionLine);
-  log(error);
-  log(SERVICE_DASHES);
-  log(`end ${name}()`);
-  log(SERVICE_DASHES);
-}
-
 /** One GET that answers with a record; `undefined` on every failure. */
-async function getRecord<T>({ name, path, record, exceptionLine = '[Exception]', header }: Call<T>): Promise<T | undefined> {
-  const api = new ApiService();
-  const url = api.baseUrl + path;
-  begin(name, url);
-  try {
-    const response = await api.client.get(url, header ? { headers: header } : undefined);
-    log('responsenya');
-    log(response.data);
-    const parsed = record.fromJson(response.data);
-    log(record.toJson(parsed));
-    return parsed;
-  } catch (e) {
-    fail(name, exceptionLine, e);
-    return undefined;
-  }
+function getRecord<T>({ name, path, record, exceptionLine, header }: Call<T>): Promise<T | undefined> {
+  return request({ name, path, record, exceptionLine, headers: header });
 }
 
 const feedPath = (code: string, section: string, limit: number) =>
@@ -77,7 +34,7 @@ const feedPath = (code: string, section: string, limit: number) =>
     ['limit', limit],
   ])}`;
 
-const catalogPath = (catalog: CatalogSection, section: string) =>
+const catalogPath = (catalog: Rail, section: string) =>
   `/content/public/v1/catalog${query([
     ['catalog_section', catalog],
     ['section', section],
@@ -106,7 +63,7 @@ export class HomeService {
     });
   }
 
-  private catalog(name: string, catalog: CatalogSection, section: string): Promise<CatalogProductResponse | undefined> {
+  private catalog(name: string, catalog: Rail, section: string): Promise<CatalogProductResponse | undefined> {
     return getRecord({ name, path: catalogPath(catalog, section), record: CatalogProductResponse });
   }
 
@@ -196,20 +153,14 @@ export class HomeService {
     });
   }
 
-  /** Removes one saved product; answers with the HTTP answer as received (unconverted), or undefined. */
-  async deleteCollection(userId: string, collectionId: string): Promise<AxiosResponse | undefined> {
-    const name = 'deleteCollection';
-    const api = new ApiService();
-    const url = `${api.baseUrl}/discovery/v1/collection/${seg(collectionId)}`;
-    begin(name, url);
-    try {
-      const response = await api.client.delete(url, { headers: headers({ 'X-User-ID': userId }) });
-      log('responsenya');
-      log(response.data);
-      return response;
-    } catch (e) {
-      fail(name, '[Exception]', e);
-      return undefined;
-    }
+  /** Removes one saved product; answers with the decoded body as received (unconverted), or undefined. */
+  deleteCollection(userId: string, collectionId: string): Promise<unknown> {
+    return request({
+      name: 'deleteCollection',
+      method: 'DELETE',
+      path: `/discovery/v1/collection/${seg(collectionId)}`,
+      record: JsonBody,
+      headers: headers({ 'X-User-ID': userId }),
+    });
   }
 }

@@ -34,7 +34,7 @@ async function renderHome() {
   const home = registry.find(HomeController);
   // The start is done once the promotions of the first category have been asked for.
   await waitFor(() => expect(urls().some((u) => u.startsWith('/promo/v1/promotions?'))).toBe(true), { timeout: 4000 });
-  await waitFor(() => expect(home.isLoadingCatalogProdukBuahHati || home.isLoadingProdukTerlaris).toBe(false));
+  await waitFor(() => expect(home.catalogLoading.BUAH_HATI || home.isLoadingProdukTerlaris).toBe(false));
   await act(async () => new Promise((r) => setTimeout(r, 50)));
   return { view, home };
 }
@@ -52,7 +52,7 @@ test('the start: 17 home loads, then the categories and the first category promo
   );
   expect(urls()).toContain('/users/v1/app-version');
   await waitFor(() => expect(screen.getByText('Produk Terlaris')).toBeTruthy());
-  expect(screen.getAllByText(home.catalogProdukTermurah.title ?? '-').length).toBeGreaterThan(0);
+  expect(screen.getAllByText(home.catalogs.TERMURAH.title ?? '-').length).toBeGreaterThan(0);
   expect(screen.getAllByText(/^Rp \d{1,3}(\.\d{3})*$/).length).toBeGreaterThan(0);
 });
 

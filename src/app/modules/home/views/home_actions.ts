@@ -2,7 +2,8 @@ import { Nav } from '../../../framework';
 import { log } from '../../../helpers/logger';
 import type { AuthController } from '../../auth/controllers/AuthController';
 import { ProductView } from '../../product/views/ProductView';
-import { HomeController, HomeTab } from '../controllers/HomeController';
+import { HomeController } from '../controllers/HomeController';
+import { HomeTab } from '../home_types';
 
 /** How long search mode stays on after a search was submitted. */
 export const SEARCH_MODE_RESET_MS = 1000;

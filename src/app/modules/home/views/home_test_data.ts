@@ -8,8 +8,9 @@ import { Data as KebanggaanLokalData } from '../../../../models/kebanggan_lokal_
 import { Data as KontenLokalSeruData } from '../../../../models/konten_lokal_seru_response';
 import { Data as PilihanGayaData } from '../../../../models/pilihan_gaya_response';
 import { Data as ProdukTerlarisData } from '../../../../models/produk_terlaris_response';
-import { BANNER_TYPES, HomeService } from '../services/HomeService';
-import { HOME_RAILS, HomeController } from '../controllers/HomeController';
+import { BANNER_TYPES, HOME_RAILS } from '../home_types';
+import { HomeService } from '../services/HomeService';
+import { HomeController } from '../controllers/HomeController';
 
 const IMG = 'http://127.0.0.1/static/img/product/kemeja.svg';
 

@@ -4,7 +4,8 @@ import { runInAction } from 'mobx';
 import { Data as ProdukTerlarisData } from '../../../../../models/produk_terlaris_response';
 import { AuthController } from '../../../auth/controllers/AuthController';
 import { CatalogPromoController } from '../../../catalog_promo/controllers/CatalogPromoController';
-import type { HomeController, Rail } from '../../controllers/HomeController';
+import type { HomeController } from '../../controllers/HomeController';
+import type { Rail } from '../../home_types';
 import { filledHome } from '../home_test_data';
 import { Audience, FeedPage } from './feedPage';
 

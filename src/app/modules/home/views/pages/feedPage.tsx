@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AuthController } from '../../../auth/controllers/AuthController';
 import type { CatalogPromoController } from '../../../catalog_promo/controllers/CatalogPromoController';
-import type { HomeController, Rail } from '../../controllers/HomeController';
+import type { HomeController } from '../../controllers/HomeController';
+import type { Rail } from '../../home_types';
 import { bannerShimmer } from '../components/bannerShimmer';
 import { catalogShimmer } from '../components/catalogShimmer';
 import { choiceStyleShimmer } from '../components/choiceStyleShimmer';
@@ -183,7 +184,7 @@ const CuratedSlot = observer(function CuratedSlot({ kind, sep, audience, home }:
 });
 
 const HeroSlot = observer(function HeroSlot({ sep, audience, home }: { sep: Sep; audience: Audience; home: HomeController }) {
-  const state = useDeferredSelected((): State => (home.isLoadingBanner ? 'loading' : home.banners.length > 0 ? 'shown' : 'hidden'), [home]);
+  const state = useDeferredSelected((): State => (home.bannerLoading.HERO ? 'loading' : home.bannerLists.HERO.length > 0 ? 'shown' : 'hidden'), [home]);
   const withSep = sep === 'always' || (sep === 'ifShown' && state === 'shown');
   return useMemo(
     () => (

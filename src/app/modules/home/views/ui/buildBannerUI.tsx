@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { log } from '../../../../helpers/logger';
 import type { HomeController } from '../../controllers/HomeController';
-import type { BannerType } from '../../services/HomeService';
+import type { BannerType } from '../../home_types';
 import { BannerCarousel } from '../components/BannerCarousel';
 import { onTapBanner } from './bannerTap';
 

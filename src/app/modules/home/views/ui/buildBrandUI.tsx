@@ -5,7 +5,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../../configs/theme';
 import { Nav } from '../../../../framework';
 import { CatalogBrandView } from '../../../catalog_brand/views/CatalogBrandView';
-import { HomeTab, type HomeController } from '../../controllers/HomeController';
+import type { HomeController } from '../../controllers/HomeController';
+import { HomeTab } from '../../home_types';
 import { SectionHeader } from '../components/SectionHeader';
 
 const BORDER = '#E0E0E0';

@@ -50,7 +50,7 @@ const saved = (id: string, stock: string, extra: object = {}) => ({
 
 function setup({ deleteOk = true, cartOk = true } = {}) {
   const service = new HomeService();
-  service.deleteCollection = jest.fn(async () => (deleteOk ? ({ data: { status: { success: true } } } as never) : undefined));
+  service.deleteCollection = jest.fn(async () => (deleteOk ? { status: { success: true } } : undefined));
   service.getCollection = jest.fn(async () => undefined);
   const home = new HomeController(service);
   runInAction(() => {

@@ -12,7 +12,8 @@ import { AppText } from '../../../../../widgets/AppText';
 import { customToast } from '../../../../../widgets/CustomToast';
 import type { AuthController } from '../../../../auth/controllers/AuthController';
 import type { CartController } from '../../../../cart/controllers/CartController';
-import { HomeTab, type HomeController } from '../../../controllers/HomeController';
+import type { HomeController } from '../../../controllers/HomeController';
+import { HomeTab } from '../../../home_types';
 import { discountPercentage } from '../../components/topProductCard';
 import { userIdOf } from '../../home_actions';
 
