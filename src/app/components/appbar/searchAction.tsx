@@ -7,8 +7,8 @@ import { ProductView } from '../../modules/product/views/ProductView';
 
 const SEARCH_ICON_SIZE = 18;
 
-/** The search icon: opens the product list ready for a search. */
-export function SearchAction() {
+/** The search icon: opens the product list ready for a search; `color` for app bars on the primary colour. */
+export function SearchAction({ color = AppColors.primary }: { color?: string } = {}) {
   return (
     <Pressable
       testID="appbar.search"
@@ -18,14 +18,14 @@ export function SearchAction() {
       style={styles.target}
       android_ripple={null}
     >
-      <AssetIcon asset="assets/icons/global/search.svg" size={SEARCH_ICON_SIZE} color={AppColors.primary} />
+      <AssetIcon asset="assets/icons/global/search.svg" size={SEARCH_ICON_SIZE} color={color} />
     </Pressable>
   );
 }
 
 /** The app-bar search action. */
-export function searchAction() {
-  return <SearchAction />;
+export function searchAction({ color }: { color?: string } = {}) {
+  return <SearchAction color={color} />;
 }
 
 const styles = StyleSheet.create({ target: { width: SEARCH_ICON_SIZE, height: SEARCH_ICON_SIZE } });
