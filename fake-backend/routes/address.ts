@@ -10,7 +10,8 @@
 import listFixture from '../fixtures/address_list_response.json';
 import type { FakeReply, FakeRequest, RouteDef } from '../server';
 import type { FakeState } from '../state';
-import { DEMO_USER_ID } from './cart';
+/** The seeded demo shopper (fixtures/auth_users.json). */
+const DEMO_USER_ID = 'usr_7f3a91c2';
 
 const STAMP = '2023-01-05T02:00:00Z';
 

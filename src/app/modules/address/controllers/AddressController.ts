@@ -10,7 +10,8 @@ import { log } from '../../../helpers/logger';
 import { hitting, isAcceptedFlat, Latest, somethingWentWrong } from '../../../services/request';
 import { AddressBody, AddressService, StoreMode } from '../services/AddressService';
 
-export type { AddressData, CityData, DistrictData, ProvinceData, ZipCodeData };
+export { AddressData };
+export type { CityData, DistrictData, ProvinceData, ZipCodeData };
 
 /** The labels the label sheet offers, in its order. */
 export const ADDRESS_LABELS = ['Rumah', 'Kos', 'Kantor', 'Alamat lain'] as const;
