@@ -7,8 +7,10 @@ import CalendarDays from 'lucide-react-native/icons/calendar-days';
 import Camera from 'lucide-react-native/icons/camera';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import CircleHelp from 'lucide-react-native/icons/circle-help';
 import CircleUserRound from 'lucide-react-native/icons/circle-user-round';
+import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
 import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
 import Footprints from 'lucide-react-native/icons/footprints';
@@ -18,16 +20,19 @@ import Info from 'lucide-react-native/icons/info';
 import LayoutGrid from 'lucide-react-native/icons/layout-grid';
 import Lock from 'lucide-react-native/icons/lock';
 import Mail from 'lucide-react-native/icons/mail';
+import MessageCircleQuestion from 'lucide-react-native/icons/message-circle-question';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import PackageCheck from 'lucide-react-native/icons/package-check';
 import PackageOpen from 'lucide-react-native/icons/package-open';
 import Phone from 'lucide-react-native/icons/phone';
+import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
 import Search from 'lucide-react-native/icons/search';
 import SearchX from 'lucide-react-native/icons/search-x';
 import ShoppingBag from 'lucide-react-native/icons/shopping-bag';
 import ShoppingCart from 'lucide-react-native/icons/shopping-cart';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import Store from 'lucide-react-native/icons/store';
+import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import Ticket from 'lucide-react-native/icons/ticket';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
@@ -86,8 +91,21 @@ export const AppIcons: Record<string, LucideIcon> = {
   'assets/icons/global/profile_about.svg': Info,
   'assets/icons/global/profile_help.svg': CircleHelp,
   'assets/icons/global/self_pickup.svg': PackageCheck,
+  // Product filter.
+  'assets/icons/global/filter_slider.svg': SlidersHorizontal,
+  'assets/icons/global/filter_search.svg': Search,
+  'assets/icons/global/reset.svg': RotateCcw,
+  'assets/icons/global/arrow_down.svg': ChevronDown,
+  'assets/icons/global/arrow_up.svg': ChevronUp,
   'assets/images/character_methode_payment.png': ShoppingBag,
   'assets/images/empty_collection.png': PackageOpen,
+  // Order screens.
+  'assets/icons/global/merchant.svg': Store,
+  'assets/icons/global/warning.png': TriangleAlert,
+  'assets/icons/global/green_warning.png': ShieldCheck,
+  'assets/icons/global/more_vert.svg': EllipsisVertical,
+  'assets/images/character_tanyaCS.png': MessageCircleQuestion,
+  'assets/images/empty_order.png': PackageOpen,
 };
 
 /** The app's raster images, keyed the same way. */

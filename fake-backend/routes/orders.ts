@@ -1,0 +1,316 @@
+/**
+ * Orders area of the fake back end: the shopper's orders by status and page,
+ * one order in full, and the courier's tracking of an airway bill.
+ *
+ * The demo shopper starts with orders in all seven statuses (thirteen being
+ * sent, so that status has two pages of ten; one order of several brands; one
+ * with a voucher and a shipping promotion; sending orders with and without an
+ * airway bill); deadlines are relative to the time of the (re)seed. Orders the
+ * checkout creates join them through orders_store.ts.
+ */
+import { brandById, CATALOG_PRODUCTS, CatalogProduct, colorById } from '../catalog_data';
+import type { FakeRequest, RouteDef } from '../server';
+import type { FakeState } from '../state';
+import { statusBlock } from '../status';
+import { DEMO_USER_ID } from './cart';
+import { addOrder, createOrdersStoreState, findOrder, ordersOf, OrdersState, StoredOrder, toListEntry } from './orders_store';
+
+/** Orders per page of the list answer. */
+export const ORDER_PAGE_SIZE = 10;
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+const iso = (at: number) => new Date(at).toISOString().replace('Z', '000Z');
+
+export interface LineChoice {
+  product: CatalogProduct;
+  /** Index into the product's colours. */
+  colour?: number;
+  size?: string;
+  qty?: number;
+}
+
+/** One order line in the shape the list and detail answers share (extra keys are ignored by each). */
+export function buildOrderLine(orderId: string, lineNo: number, { product, colour = 0, size, qty = 1 }: LineChoice, at: string) {
+  const colourId = product.colorIds[colour] ?? product.colorIds[0];
+  const c = colorById(colourId);
+  const variant = product.variants.find((v) => v.colorId === colourId && (size === undefined || v.size === size)) ?? product.variants[0];
+  const picture = product.pictures.find((p) => p.colorId === colourId) ?? product.pictures[0];
+  const brand = brandById(product.brandId);
+  const subtotal = product.finalPrice * qty;
+  return {
+    id: `${orderId}-l${lineNo}`,
+    created_at: at,
+    updated_at: at,
+    deleted_at: null,
+    order_id: orderId,
+    product_id: product.id,
+    price: String(product.finalPrice),
+    qty: String(qty),
+    subtotal: String(subtotal),
+    note: null,
+    value_discount: String(product.discount * qty),
+    color_id: colourId,
+    seller_id: product.brandId,
+    promo_id: null,
+    promo_type: null,
+    promo_value: '0',
+    promo_total: '0',
+    size: variant?.size ?? size ?? null,
+    color: c ? { id: c.id, name: c.name, rgb_code: c.hex, parent_id: c.parentId, level: '1', path: c.id } : null,
+    product: {
+      id: product.id,
+      code: product.code,
+      name: product.name,
+      brand_id: product.brandId,
+      normal_price: String(product.normalPrice),
+      stripe_price: String(product.stripePrice),
+      discount_price: String(product.discount),
+      final_price: String(product.finalPrice),
+      description: product.description,
+      measurement: 'cm',
+      length: String(product.dimensions.length),
+      width: String(product.dimensions.width),
+      height: String(product.dimensions.height),
+      po_status: product.preOrder.status,
+      po_day: String(product.preOrder.days),
+      is_displayed: true,
+    },
+    variant: {
+      product_id: product.id,
+      color_id: colourId,
+      size: variant?.size ?? null,
+      stock: String(variant?.stock ?? 0),
+      sku: variant?.sku ?? null,
+      status: true,
+      created_at: at,
+      updated_at: at,
+      images: picture ? [{ product_id: product.id, color_id: colourId, look: picture.look, image_id: picture.fileId, created_at: at, updated_at: at }] : [],
+      image: picture ? { file_id: picture.fileId, name: picture.name, extension: 'svg', path: picture.path } : null,
+    },
+    brand: brand ? { id: brand.id, name: brand.name, slug: brand.slug, established_date: brand.established, title: brand.title, catchphrase: brand.catchphrase, about: brand.about, logo_id: null, banner_web_id: null, banner_mobile_id: null } : null,
+  };
+}
+
+type Line = ReturnType<typeof buildOrderLine>;
+
+/** The lines grouped by brand, as the detail answer's untyped "brands" gives them. */
+export function brandsOf(lines: Line[]): StoredOrder['brands'] {
+  const groups = new Map<string, { name: string; items: Record<string, unknown>[] }>();
+  for (const line of lines) {
+    const name = line.brand?.name ?? '-';
+    const key = line.brand?.id ?? name;
+    if (!groups.has(key)) groups.set(key, { name, items: [] });
+    groups.get(key)?.items.push({
+      product: { name: line.product.name, final_price: line.product.final_price, stripe_price: line.product.stripe_price },
+      qty: line.qty,
+      subtotal: line.subtotal,
+      variant: { image: { path: line.variant.image?.path ?? null } },
+      color: { rgb_code: line.color?.rgb_code ?? null, name: line.color?.name ?? null },
+    });
+  }
+  return [...groups.values()];
+}
+
+export interface OrderSeed {
+  id: string;
+  userId: string;
+  status: string;
+  lines: LineChoice[];
+  createdAt: number;
+  paidAt?: number;
+  paymentDeadline?: number;
+  airwayBill?: string | null;
+  courier?: string;
+  shippingCost?: number;
+  shippingPromo?: number;
+  voucher?: { id: string; type: string; value: number; total: number };
+  paymentLink?: string | null;
+}
+
+/** A stored order from a few facts; totals follow from the lines. */
+export function buildStoredOrder(seed: OrderSeed): StoredOrder {
+  const at = iso(seed.createdAt);
+  const lines = seed.lines.map((l, i) => buildOrderLine(seed.id, i + 1, l, at));
+  const productTotal = lines.reduce((sum, l) => sum + Number(l.subtotal), 0);
+  const shipping = seed.shippingCost ?? 18000;
+  const shippingPromo = seed.shippingPromo ?? 0;
+  const voucherTotal = seed.voucher?.total ?? 0;
+  const discount = lines.reduce((sum, l) => sum + Number(l.value_discount), 0);
+  return {
+    id: seed.id,
+    user_id: seed.userId,
+    order_id: `VLM-${new Date(seed.createdAt).toISOString().slice(0, 10).replace(/-/g, '')}-${seed.id.slice(-6).toUpperCase()}`,
+    status: seed.status,
+    address_label: 'Rumah',
+    address: 'Jl. Kemang Raya No. 12, RT 04/RW 02, Bangka, Mampang Prapatan, Jakarta Selatan, DKI Jakarta 12730',
+    courier_provider: seed.courier ?? 'JNE',
+    service: 'REG',
+    value: String(shipping),
+    est_day: '2-3',
+    delivery_date: null,
+    airway_bill: seed.airwayBill === undefined ? null : seed.airwayBill,
+    confirmed_at: null,
+    confirm_expired_at: iso(seed.createdAt + 2 * DAY),
+    delivered_at: null,
+    delivery_expired_at: null,
+    received_at: null,
+    total_discount: String(discount + voucherTotal + shippingPromo),
+    total: String(productTotal - voucherTotal),
+    created_at: at,
+    updated_at: at,
+    deleted_at: null,
+    shipping_cost_promo_id: shippingPromo > 0 ? 'pr-ongkir-01' : null,
+    shipping_cost: String(shipping),
+    shipping_cost_promo_value: String(shippingPromo),
+    voucher_id: seed.voucher?.id ?? null,
+    voucher_type: seed.voucher?.type ?? null,
+    voucher_value: String(seed.voucher?.value ?? 0),
+    voucher_total: String(voucherTotal),
+    total_cost: String(productTotal - voucherTotal + shipping - shippingPromo),
+    payment_link: seed.paymentLink ?? null,
+    payment_status: seed.status === 'awaiting_payment' ? 'waiting payment' : seed.status === 'cancelled' ? 'expire' : 'paid',
+    payment_method: seed.status === 'awaiting_payment' && seed.id.endsWith('3') ? null : 'bank_transfer',
+    payment_date: seed.paidAt !== undefined ? iso(seed.paidAt) : null,
+    address_id: 'ad-01',
+    payment_expired_at: seed.paymentDeadline !== undefined ? iso(seed.paymentDeadline) : null,
+    details: lines as unknown as Record<string, unknown>[],
+    brands: brandsOf(lines),
+  };
+}
+
+/** Tracking histories by airway bill: oldest step first, as the courier answers. */
+function trackingOf(airwayBill: string, now: number) {
+  const n = 2 + (airwayBill.charCodeAt(airwayBill.length - 1) % 3);
+  const steps = [
+    ['Paket diterima di gudang asal', 'PICKED_UP'],
+    ['Paket dalam perjalanan ke kota tujuan', 'IN_TRANSIT'],
+    ['Paket tiba di gudang kota tujuan', 'ARRIVED_AT_HUB'],
+    ['Paket dibawa kurir menuju alamat penerima', 'ON_DELIVERY'],
+  ];
+  return steps.slice(0, n).map(([description, status], i) => ({
+    date: new Date(now - (n - i) * 6 * HOUR).toISOString().replace(/\.\d+Z$/, 'Z'),
+    description,
+    status,
+  }));
+}
+
+/** The demo shopper's orders; `now` fixes the deadlines. */
+export function seedDemoOrders(now = Date.now()): StoredOrder[] {
+  const p = (i: number) => CATALOG_PRODUCTS[i % CATALOG_PRODUCTS.length];
+  const seeds: OrderSeed[] = [];
+  const add = (status: string, n: number, extra: (i: number) => Partial<OrderSeed> = () => ({})) => {
+    for (let i = 0; i < n; i++) {
+      const idx = seeds.length;
+      seeds.push({
+        id: `ord-${status.replace(/_/g, '-')}-${String(i + 1).padStart(2, '0')}`,
+        userId: DEMO_USER_ID,
+        status,
+        lines: [{ product: p(idx * 5 + 1), qty: 1 + (i % 2) }],
+        createdAt: now - (idx + 1) * 5 * HOUR,
+        paidAt: status === 'awaiting_payment' || status === 'cancelled' ? undefined : now - (idx + 1) * 4 * HOUR,
+        ...extra(i),
+      });
+    }
+  };
+  add('awaiting_payment', 3, (i) => ({ paymentDeadline: now + (i === 0 ? 23 * HOUR : i === 1 ? 30 * 60_000 : 5 * HOUR) }));
+  add('awaiting_seller', 2);
+  add('processing', 2, (i) =>
+    i === 0
+      ? { lines: [{ product: p(2), qty: 1 }, { product: p(9), colour: 1 }, { product: p(17), qty: 2 }] }
+      : { voucher: { id: 'pr-0002', type: 'fixed', value: 25000, total: 25000 }, shippingPromo: 10000 },
+  );
+  add('sending', 13, (i) => ({
+    airwayBill: i === 1 ? '' : i === 2 ? null : `JNE00${String(4821 + i).padStart(10, '0')}`,
+    courier: 'JNE',
+  }));
+  add('arrived', 2);
+  add('completed', 2);
+  add('cancelled', 2);
+  return seeds.map(buildStoredOrder);
+}
+
+export function createOrdersState(): OrdersState {
+  const state = createOrdersStoreState();
+  // Stored newest first.
+  state.byUser[DEMO_USER_ID] = seedDemoOrders().sort((a, b) => b.created_at.localeCompare(a.created_at));
+  return state;
+}
+
+function originOf(req: FakeRequest): string {
+  return `http://${req.headers.host ?? '127.0.0.1'}`;
+}
+
+/** Picture paths of the catalogue are relative: answers carry them with the request's origin. */
+function withOrigin<T>(value: T, origin: string): T {
+  return JSON.parse(JSON.stringify(value), (key, v: unknown) => (key === 'path' && typeof v === 'string' && v.startsWith('/static/') ? origin + v : v)) as T;
+}
+
+const OK = statusBlock(200, 'OK');
+
+export const ordersRoutes: RouteDef[] = [
+  {
+    method: 'GET',
+    path: '/transaction/v1/orders',
+    handle: (req, state) => {
+      const userId = req.headers['x-user-id'] ?? '';
+      const status = req.query.get('status') ?? '';
+      const page = Number(req.query.get('page') ?? '1');
+      if (!Number.isInteger(page) || page < 1) return { status: 400, body: { status: { success: false, message: 'Halaman tidak valid' } } };
+      const all = ordersOf(state, userId).filter((o) => o.status === status);
+      const lastPage = Math.max(1, Math.ceil(all.length / ORDER_PAGE_SIZE));
+      const slice = all.slice((page - 1) * ORDER_PAGE_SIZE, page * ORDER_PAGE_SIZE);
+      return {
+        body: withOrigin(
+          {
+            data: slice.map(toListEntry),
+            meta: { pagination: { current_page: page, last_page: lastPage, total: all.length, per_page: ORDER_PAGE_SIZE } },
+            status: { success: true, message: 'OK' },
+          },
+          originOf(req),
+        ),
+      };
+    },
+  },
+  {
+    method: 'GET',
+    path: /^\/transaction\/v1\/orders\/([^/]+)$/,
+    handle: (req, state) => {
+      const userId = req.headers['x-user-id'] ?? '';
+      const order = findOrder(state, userId, decodeURIComponent(req.params[0]));
+      if (!order) return { status: 404, body: { status: { success: false, message: 'Pesanan tidak ditemukan' } } };
+      return { body: withOrigin({ data: order, status: { success: true, message: 'OK' } }, originOf(req)) };
+    },
+  },
+  {
+    method: 'GET',
+    path: /^\/channel\/v1\/popaket\/tracking\/([^/]+)$/,
+    handle: (req) => {
+      const airwayBill = decodeURIComponent(req.params[0]);
+      if (!/^[A-Z0-9]{6,32}$/.test(airwayBill)) return { status: 404, body: { status: statusBlock(404, 'Resi tidak ditemukan') } };
+      return {
+        body: {
+          data: {
+            awb_number: airwayBill,
+            delivered_at: null,
+            destination: 'Jakarta Selatan',
+            driver_info: { name: 'Agus Setiawan', phone: '081234567890', photo_url: null, vehicle_plate: 'B 4821 TKJ' },
+            origin: 'Kota Surakarta',
+            tracking_code: 'ON_PROCESS',
+            tracking_history: trackingOf(airwayBill, Date.now()),
+            tracking_url: null,
+            weight: 1000,
+          },
+          status: { ...OK, timestamp: Math.floor(Date.now() / 1000) },
+        },
+      };
+    },
+  },
+];
+
+/** For tests: keeps an order for a shopper. */
+export function seedOrder(state: FakeState, seed: OrderSeed): StoredOrder {
+  const order = buildStoredOrder(seed);
+  addOrder(state, seed.userId, order);
+  return order;
+}

@@ -1,0 +1,5 @@
+/** What the order list hands each status tab view. */
+export interface TabViewProps {
+  onNearEnd: () => void;
+  onRetry: () => void;
+}

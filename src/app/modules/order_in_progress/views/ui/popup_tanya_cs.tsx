@@ -1,0 +1,39 @@
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { AssetIcon } from '../../../../configs/assets';
+import { AppColors } from '../../../../configs/theme';
+import { Nav } from '../../../../framework';
+import { log } from '../../../../helpers/logger';
+import { AppButton } from '../../../../widgets/AppButton';
+import { AppText } from '../../../../widgets/AppText';
+import { supportChatUrl } from '../../../auth/views/ui/buildRegisterVerificationUI';
+import { PopupFrame } from './popup_frame';
+
+/** The "Hubungi CS Velmorane" popup: a button that opens the chat with customer service; the popup stays. */
+export function buildPopupTanyaCS() {
+  return (
+    <PopupFrame title="Hubungi CS Velmorane" testID="order.cs_popup">
+      <View style={styles.body}>
+        <AssetIcon asset="assets/images/character_tanyaCS.png" size={96} color={AppColors.primary} strokeWidth={1.4} />
+        <AppText style={styles.heading}>Hubungi CS Velmorane</AppText>
+        <AppText style={styles.text}>Kamu bisa menanyakan pesananmu ke Velmorane. Yuk lanjut ke Whatsapp.</AppText>
+        <AppButton
+          label="BUKA WHATSAPP"
+          onPress={() => void Linking.openURL(supportChatUrl()).catch((e: unknown) => log(e))}
+          testID="order.cs_popup.whatsapp"
+        />
+      </View>
+    </PopupFrame>
+  );
+}
+
+/** Opens the customer-service popup over the current page. */
+export function showTanyaCSPopup() {
+  return Nav.bottomSheet(() => buildPopupTanyaCS());
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, alignItems: 'center', gap: 12 },
+  heading: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  text: { fontSize: 12, textAlign: 'center', color: '#4B5563' },
+});
