@@ -1,13 +1,22 @@
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { AssetIcon } from '../../../../configs/assets';
+import { BuildValues } from '../../../../configs/build_values';
 import { AppColors } from '../../../../configs/theme';
 import { Nav } from '../../../../framework';
 import { log } from '../../../../helpers/logger';
 import { AppButton } from '../../../../widgets/AppButton';
 import { AppText } from '../../../../widgets/AppText';
-import { supportChatUrl } from '../../../auth/views/ui/buildRegisterVerificationUI';
 import { PopupFrame } from './popup_frame';
+
+/** The greeting the chat opens with, already encoded for the link. */
+export const ORDER_CS_GREETING = 'Hai%20Admin%20!%0ASaya%20butuh%20bantuan.';
+
+/** WhatsApp's click-to-chat link to customer service; the number is a build value of digits only. */
+export function orderSupportChatUrl(): string {
+  const phone = BuildValues.supportWhatsAppNumber.replace(/\D/g, '');
+  return `https://api.whatsapp.com/send/?phone=${phone}&text=${ORDER_CS_GREETING}`;
+}
 
 /** The "Hubungi CS Velmorane" popup: a button that opens the chat with customer service; the popup stays. */
 export function buildPopupTanyaCS() {
@@ -19,7 +28,7 @@ export function buildPopupTanyaCS() {
         <AppText style={styles.text}>Kamu bisa menanyakan pesananmu ke Velmorane. Yuk lanjut ke Whatsapp.</AppText>
         <AppButton
           label="BUKA WHATSAPP"
-          onPress={() => void Linking.openURL(supportChatUrl()).catch((e: unknown) => log(e))}
+          onPress={() => void Linking.openURL(orderSupportChatUrl()).catch((e: unknown) => log(e))}
           testID="order.cs_popup.whatsapp"
         />
       </View>
