@@ -8,6 +8,7 @@ import { createCartState } from './routes/cart';
 import { createCatalogState } from './routes/catalog';
 import { createCheckoutState } from './routes/checkout';
 import { createHomeState } from './routes/home';
+import { createProductDetailState } from './routes/product_detail';
 
 export interface FakeState {
   /** Free-form per-area data. */
@@ -18,6 +19,7 @@ export function createState(): FakeState {
   return {
     auth: createAuthState(),
     home: createHomeState(),
+    productDetail: createProductDetailState(),
     cart: createCartState(),
     catalog: createCatalogState(),
     checkout: createCheckoutState(),

@@ -23,11 +23,24 @@ const STAMP = '2025-06-02T14:30:10.000000Z';
 const CREATED = '2025-03-14T09:12:45.000000Z';
 const ADMIN = 'a3f1c2d4-0b5e-4c7a-9d21-6f8e2b1c0a11';
 
+/**
+ * One saved product: `product` indexes SEED_PRODUCTS; a catalogue product that is not
+ * one of them (saved from its product page) comes in `item`, with the colour it was saved in.
+ */
+export interface CollectionEntry {
+  collection_id: string;
+  product: number;
+  item?: SeedProduct;
+  colorId?: string;
+  size: string;
+  created_at: string;
+}
+
 /** Mutable per-run data of this area (tests change it through `backend.state.home`). */
 export interface HomeState {
   appVersions: { id: string; key: string; value: string }[];
   /** Saved products by user id (seeded on first look). */
-  collections: Record<string, { collection_id: string; product: number; size: string; created_at: string }[]>;
+  collections: Record<string, CollectionEntry[]>;
   /** Claimed promotion ids (the fake does not tell shoppers apart here). */
   claimed: string[];
 }
@@ -515,6 +528,35 @@ function savedOf(home: HomeState, userId: string) {
   return home.collections[userId];
 }
 
+/** What the product page's save needs of a catalogue product. */
+export interface SavableProduct {
+  id: string;
+  code: string;
+  name: string;
+  brandId: string;
+  normalPrice: number;
+  discount: number;
+}
+
+/**
+ * Saves a product to the shopper's collection (POST /discovery/v1/collection,
+ * ./product_detail.ts); the Koleksi list shows it first. Saving the same
+ * product, colour and size again moves it to the front instead of doubling it.
+ */
+export function saveToCollection(state: FakeState, userId: string, product: SavableProduct, colorId: string, size: string): void {
+  const saved = savedOf(homeState(state), userId);
+  const index = SEED_PRODUCTS.findIndex((p) => p.id === product.id);
+  const brand = Math.max(0, SEED_BRANDS.findIndex((b) => b.id === product.brandId));
+  const item: SeedProduct | undefined =
+    index === -1
+      ? { id: product.id, code: product.code, name: product.name, brand, normal: product.normalPrice, discount: product.discount, audience: 'ALL', sold: 0, views: 0, searches: 0, age: 0, description: '' }
+      : undefined;
+  const same = saved.findIndex((e) => (e.item?.id ?? SEED_PRODUCTS[e.product]?.id) === product.id && e.colorId === colorId && e.size === size);
+  if (same !== -1) saved.splice(same, 1);
+  const n = saved.reduce((max, e) => Math.max(max, Number(e.collection_id.replace(/\D/g, '')) || 0), 0) + 1;
+  saved.unshift({ collection_id: `col-${String(n).padStart(4, '0')}`, product: index, item, colorId, size, created_at: new Date().toISOString().replace(/\.\d{3}Z$/, '.000000Z') });
+}
+
 function collectionList(req: FakeRequest, state: FakeState): FakeReply {
   const origin = originOf(req);
   const userId = req.headers['x-user-id'] ?? '';
@@ -522,10 +564,10 @@ function collectionList(req: FakeRequest, state: FakeState): FakeReply {
   const perPage = limitOf(req, 12);
   const page = pageOf(req, 'offset');
   const data = saved.slice((page - 1) * perPage, page * perPage).map((entry) => {
-    const p = SEED_PRODUCTS[entry.product];
+    const p = entry.item ?? SEED_PRODUCTS[entry.product];
     const brand = SEED_BRANDS[p.brand];
     const slug = slugify(p.name);
-    const colorId = `c0000000-0000-4000-8000-${String((hash(p.code) % 12) + 1).padStart(12, '0')}`;
+    const colorId = entry.colorId ?? `c0000000-0000-4000-8000-${String((hash(p.code) % 12) + 1).padStart(12, '0')}`;
     return {
       collection_id: entry.collection_id,
       user_id: userId,

@@ -5,7 +5,8 @@ import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { checkoutRoutes } from './checkout';
 import { homeRoutes } from './home';
+import { productDetailRoutes } from './product_detail';
 import { systemRoutes } from './system';
 
 /** Every route of the fake back end; each area's file adds its list here. */
-export const allRoutes: RouteDef[] = [...systemRoutes, ...authRoutes, ...homeRoutes, ...cartRoutes, ...addressRoutes, ...checkoutRoutes, ...catalogRoutes];
+export const allRoutes: RouteDef[] = [...systemRoutes, ...authRoutes, ...homeRoutes, ...cartRoutes, ...addressRoutes, ...checkoutRoutes, ...catalogRoutes, ...productDetailRoutes];
