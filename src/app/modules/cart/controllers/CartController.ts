@@ -54,6 +54,11 @@ function narrowToOwnColour(record: CartListResponse): void {
   }
 }
 
+/** One row of the cart list: a brand's header or one of its items, addressed by position. */
+export type CartRow =
+  | { kind: 'brand'; key: string; brandIndex: number }
+  | { kind: 'item'; key: string; brandIndex: number; itemIndex: number; last: boolean };
+
 /** A quantity change of one item on its way to the back end. */
 interface PendingQuantity {
   /** The quantity the shopper asked for last. */
@@ -130,6 +135,7 @@ export class CartController extends Controller {
       countTotalProduct: computed,
       countTotalProductQty: computed,
       hasItems: computed,
+      rows: computed,
       setTotalCart: action,
       setFlag: action,
       setChanging: action,
@@ -184,6 +190,24 @@ export class CartController extends Controller {
   /** The cart has at least one brand to show (the screen's filled state). */
   get hasItems(): boolean {
     return (this.cart.brands?.length ?? 0) > 0;
+  }
+
+  /**
+   * The list rows: per brand with items, its header and then its items. It
+   * follows the brands and items and their ids only, so a tick or quantity
+   * change leaves it (and the list) as it is.
+   */
+  get rows(): CartRow[] {
+    const rows: CartRow[] = [];
+    (this.cart.brands ?? []).forEach((brand, b) => {
+      const items = brand.items ?? [];
+      if (items.length === 0) return;
+      rows.push({ kind: 'brand', key: `brand:${brand.id ?? b}`, brandIndex: b });
+      items.forEach((item, i) => {
+        rows.push({ kind: 'item', key: `item:${item.id ?? `${b}.${i}`}`, brandIndex: b, itemIndex: i, last: i === items.length - 1 });
+      });
+    });
+    return rows;
   }
 
   /** A colour or size change of this item is on its way. */
