@@ -1,0 +1,26 @@
+import { memo, useMemo } from 'react';
+import { Linking, useWindowDimensions } from 'react-native';
+import RenderHtml, { RenderersProps } from 'react-native-render-html';
+
+import { log } from '../../../../helpers/logger';
+import { AppText } from '../../../../widgets/AppText';
+import { isWebLink } from '../../../home/views/ui/bannerTap';
+
+/** A link in a product text opens only when it is a web link; any other scheme does nothing. */
+export function openProductLink(href: string | undefined): void {
+  if (!isWebLink(href)) {
+    log(`link ignored ${String(href)}`);
+    return;
+  }
+  void Linking.openURL(href.trim()).catch((e: unknown) => log(e));
+}
+
+const renderersProps: Partial<RenderersProps> = { a: { onPress: (_e, href) => openProductLink(href) } };
+
+/** A product's HTML text (description, size detail), or "-" when it has none. */
+export const ProductHtml = memo(function ProductHtml({ html, inset = 32 }: { html: string | undefined; inset?: number }) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html: html ?? '' }), [html]);
+  if (!html) return <AppText>-</AppText>;
+  return <RenderHtml contentWidth={Math.max(0, width - inset)} source={source} renderersProps={renderersProps} />;
+});
