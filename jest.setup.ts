@@ -53,3 +53,6 @@ setHttpTransport({ adapter: nodeHttpAdapter });
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The native map needs its native module; every test draws the recording double.
+jest.mock('./src/app/adapters/map_view', () => require('./src/app/adapters/map_view_double'));

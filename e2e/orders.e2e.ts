@@ -1,0 +1,66 @@
+import { expect, Page, test } from '@playwright/test';
+
+import { backend, signIn } from './support';
+
+test.use({ timezoneId: 'Asia/Jakarta' });
+
+test.beforeEach(async ({ request }) => {
+  await backend(request).reset();
+});
+
+const orderRequests = async (request: Parameters<typeof backend>[0]) =>
+  (await backend(request).requests()).filter((r) => r.url.startsWith('/transaction/v1/orders?'));
+
+async function openOrders(page: Page): Promise<void> {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Akun', exact: true }).click();
+  await page.getByText('Pesanan berlangsung').click();
+  await expect(page.getByRole('heading', { name: 'Pesanan Saya' })).toBeVisible();
+}
+
+test('each chip asks for its status; scrolling loads the next page once', async ({ page, request }) => {
+  await openOrders(page);
+  await expect(page.getByTestId('order.tab.awaiting_payment')).toBeVisible();
+  await expect(page.getByText(/Bayar Sebelum: /).first()).toBeVisible();
+
+  const chips = ['awaiting_seller', 'processing', 'sending', 'arrived', 'completed', 'cancelled', 'awaiting_payment'];
+  for (const code of chips) {
+    await page.getByTestId(`order.chip.${code}`).click();
+    await expect(page.getByTestId(`order.tab.${code}`)).toBeVisible();
+  }
+  const statuses = (await orderRequests(request)).map((r) => new URL(r.url, 'http://x').searchParams.get('status'));
+  expect(statuses).toEqual(['awaiting_payment', ...chips]);
+  expect((await orderRequests(request)).every((r) => r.headers['x-user-id'] === 'usr_7f3a91c2')).toBe(true);
+
+  // Thirteen orders are being sent: two pages of ten.
+  await page.getByTestId('order.chip.sending').click();
+  await expect(page.getByTestId('order.card.ord-sending-10')).toBeAttached();
+  await expect(page.getByTestId('order.card.ord-sending-11')).toHaveCount(0);
+  await page.getByTestId('order.card.ord-sending-05').hover();
+  for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 1500);
+  await expect(page.getByTestId('order.card.ord-sending-13')).toBeAttached();
+  const pages = (await orderRequests(request)).filter((r) => r.url.includes('status=sending')).map((r) => new URL(r.url, 'http://x').searchParams.get('page'));
+  expect(pages.filter((p) => p === '2')).toHaveLength(1);
+});
+
+test('LACAK shows the newest tracking step first; the customer-service popup opens', async ({ page, request }) => {
+  await openOrders(page);
+  await page.getByTestId('order.chip.sending').click();
+  await page.getByTestId('order.card.ord-sending-01.track').click();
+  const steps = page.getByTestId('order.tracking.steps');
+  await expect(steps).toBeVisible();
+  const first = steps.locator('[data-testid^="order.tracking.step"]').first();
+  await expect(first).toHaveAttribute('data-testid', 'order.tracking.step.active');
+  await expect(first).toContainText('Paket');
+  const tracking = (await backend(request).requests()).filter((r) => r.url.startsWith('/channel/v1/popaket/tracking/'));
+  expect(tracking.map((r) => r.url)).toEqual(['/channel/v1/popaket/tracking/JNE000000004821']);
+  await page.getByTestId('order.tracking.close').click();
+  await expect(steps).toHaveCount(0);
+
+  // An order without an airway bill has no tracking row; the customer-service button opens its popup, not the order.
+  await expect(page.getByTestId('order.card.ord-sending-02.track')).toHaveCount(0);
+  await page.getByTestId('order.card.ord-sending-02.cs').click();
+  await expect(page.getByTestId('order.cs_popup')).toBeVisible();
+  await expect(page.getByText('BUKA WHATSAPP')).toBeVisible();
+  await expect(page.getByTestId('order_in_progress')).toBeVisible();
+});
