@@ -40,6 +40,59 @@ describe('CartService.getTotalCart', () => {
   });
 });
 
+const CART = '/discovery/v1/public/cart';
+
+describe('CartService over HTTP', () => {
+  test('getCart reads the user\'s cart by brand', async () => {
+    const answer = await new CartService().getCart(DEMO_USER_ID);
+    expect(answer?.brands?.map((b) => b.name)).toEqual(['Kanaya Batik', 'Rimba Denim']);
+    expect(answer?.brands?.[0].items?.map((i) => i.id)).toEqual(['ci-0001', 'ci-0002']);
+    expect(backend.requests[0]).toMatchObject({ method: 'GET', url: CART });
+    expect(backend.requests[0].headers['x-user-id']).toBe(DEMO_USER_ID);
+  });
+
+  test.each([
+    ['updateCart', (s: CartService) => s.updateCart(DEMO_USER_ID, 'c0000000-0000-4000-8000-000000000004', 'p0c1d2e3-0001-4f00-9a00-000000000101', 3, '40'), CART, ['product_id', 'color_id', 'size', 'qty']],
+    ['getBuyNow', (s: CartService) => s.getBuyNow(DEMO_USER_ID, 'c0000000-0000-4000-8000-000000000004', 'p0c1d2e3-0001-4f00-9a00-000000000101', 3, '40'), `${CART}/buynow`, ['product_id', 'color_id', 'qty', 'size']],
+  ])('%s posts its body keys in order, with "qty" a JSON integer', async (_, call, url, keys) => {
+    await call(new CartService());
+    const sent = backend.requests[0];
+    expect(sent).toMatchObject({ method: 'POST', url });
+    expect(Object.keys(sent.body as object)).toEqual(keys);
+    expect(sent.rawBody).toContain('"qty":3');
+  });
+
+  test('getBuyNow and getCartSummary give the summary under "data", weights in grams', async () => {
+    const s = new CartService();
+    const bought = await s.getBuyNow(DEMO_USER_ID, 'c0000000-0000-4000-8000-000000000004', 'p0c1d2e3-0001-4f00-9a00-000000000101', 2, '40');
+    expect(bought?.grand_total).toBe(880000);
+    expect(bought?.brands?.[0].items?.[0].product?.weight).toBe('350');
+    const summary = await s.getCartSummary(DEMO_USER_ID, { brands: [{ id: 'b7e4a1c0-1111-4a2b-8c3d-000000000001', items: ['ci-0002'] }] });
+    expect(summary?.brands?.map((b) => b.items?.map((i) => i.id))).toEqual([['ci-0002']]);
+    expect(summary?.brands?.[0].raja_ongkir?.postal_code).toBe('57148');
+    expect(backend.requests[1].body).toEqual({ brands: [{ id: 'b7e4a1c0-1111-4a2b-8c3d-000000000001', items: ['ci-0002'] }] });
+  });
+
+  test('a summary of an item that is not in the cart is no record', async () => {
+    await expect(new CartService().getCartSummary(DEMO_USER_ID, { brands: [{ id: 'x', items: ['ci-9999'] }] })).resolves.toBeUndefined();
+  });
+
+  test('deletes answer code 204 and encode the id in the path', async () => {
+    const s = new CartService();
+    const item = await s.deleteCart(DEMO_USER_ID, 'ci-0003');
+    expect(item?.status).toMatchObject({ code: 204, success: true });
+    const brand = await s.deleteCartByBrand(DEMO_USER_ID, 'b7e4a1c0-1111-4a2b-8c3d-000000000001');
+    expect(brand?.status?.code).toBe(204);
+    await s.deleteCart(DEMO_USER_ID, '../brand/x?y=1 z');
+    expect(backend.requests.map((r) => `${r.method} ${r.url}`)).toEqual([
+      `DELETE ${CART}/item/ci-0003`,
+      `DELETE ${CART}/brand/b7e4a1c0-1111-4a2b-8c3d-000000000001`,
+      `DELETE ${CART}/item/..%2Fbrand%2Fx%3Fy%3D1%20z`,
+    ]);
+    expect((await s.getTotalCart(DEMO_USER_ID))?.data).toBe(0);
+  });
+});
+
 describe('CartController.getTotalCart', () => {
   test('starts at 0 and takes the back end\'s count for the stored user', async () => {
     await AsyncStorage.setItem('USER_ID', DEMO_USER_ID);
@@ -67,6 +120,28 @@ describe('CartController.getTotalCart', () => {
     await expect(cart.getTotalCart()).resolves.toBeUndefined();
     expect(cart.totalCart).toBe(3);
     expect(lines.includes('Something went wrong...')).toBe(wentWrong);
+  });
+
+  test('without a stored user the count asks for the user "null"', async () => {
+    await new CartController().getTotalCart();
+    expect(backend.requests[0].headers['x-user-id']).toBe('null');
+  });
+
+  test('only the latest count is kept when answers arrive out of order', async () => {
+    const service = new CartService();
+    const gates: ((n: number) => void)[] = [];
+    jest.spyOn(service, 'getTotalCart').mockImplementation(
+      () => new Promise((done) => gates.push((n) => done(TotalCartResponse.fromJson({ data: n, status: { success: true, code: 200, message: 'OK' } })))),
+    );
+    const cart = new CartController(service);
+    const first = cart.getTotalCart();
+    const second = cart.getTotalCart();
+    await new Promise((r) => setTimeout(r, 0));
+    gates[1](5);
+    await second;
+    gates[0](9);
+    await first;
+    expect(cart.totalCart).toBe(5);
   });
 
   test('a preference store that fails does not reject', async () => {

@@ -1,0 +1,170 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { CartDeleteResponse } from '../../../../models/cart_delete_response';
+import { CartListResponse } from '../../../../models/cart_list_response';
+import { CartSummaryListResponse } from '../../../../models/cart_summary_list_response';
+import { CartUpdateResponse } from '../../../../models/cart_update_response';
+import { Data as Profile } from '../../../../models/profile_response';
+import { resetNavigation, silenceLog } from '../../../../testing/harness';
+import { definePage, Nav, registry, ScreenOverlays } from '../../../framework';
+import { fToast } from '../../../widgets/CustomToast';
+import { AuthController } from '../../auth/controllers/AuthController';
+import { HomeController } from '../../home/controllers/HomeController';
+import { HomeService } from '../../home/services/HomeService';
+import { CartController } from '../controllers/CartController';
+import { CartService } from '../services/CartService';
+import { CART_MESSAGES } from './cart_actions';
+import { viewCartProperties } from './cart_analytics';
+import { CartView } from './CartView';
+
+// The pages the cart opens, as the route table would have declared them.
+definePage('AuthView', () => null);
+definePage('CheckoutView', () => null);
+definePage('DetailProductView', () => null);
+definePage('CatalogBrandView', () => null);
+const Home = definePage('HomeView', () => null);
+
+silenceLog();
+
+const OK = { success: true, code: 200, message: 'OK' };
+
+const item = (id: string, available: string, price = '100000', quantity = 1) => ({
+  id,
+  product_id: `p-${id}`,
+  color_id: 'red',
+  size: 'M',
+  quantity,
+  available_qty: available,
+  product: {
+    id: `p-${id}`,
+    name: `Produk ${id}`,
+    stripe_price: price,
+    final_price: price,
+    colors: [{ id: 'red', name: 'Merah' }],
+    variants: [{ color_id: 'red', size: 'M' }],
+  },
+});
+
+const cartJson = () => ({
+  brands: [
+    { id: 'A', name: 'Kanaya Batik', items: [item('a1', '5'), item('a2', '1')] },
+    { id: 'B', name: 'Rimba Denim', items: [item('b1', '0', '0'), item('b2', '-2', '0')] },
+  ],
+  status: OK,
+});
+
+function setup({ signedIn = true } = {}) {
+  resetNavigation(() => Home(), '/home');
+  fToast.remove();
+  const service = new CartService();
+  const api = {
+    getCart: jest.spyOn(service, 'getCart').mockImplementation(async () => CartListResponse.fromJson(cartJson())),
+    getTotalCart: jest.spyOn(service, 'getTotalCart').mockResolvedValue(undefined),
+    updateCart: jest.spyOn(service, 'updateCart').mockResolvedValue(CartUpdateResponse.fromJson({ status: OK })),
+    deleteCart: jest.spyOn(service, 'deleteCart').mockResolvedValue(CartDeleteResponse.fromJson({ status: { ...OK, code: 204 } })),
+    getCartSummary: jest.spyOn(service, 'getCartSummary').mockResolvedValue(CartSummaryListResponse.fromJson({ brands: [] })),
+  };
+  const cart = registry.put(CartController, () => new CartController(service));
+  const auth = new AuthController();
+  jest.spyOn(auth, 'onStart').mockImplementation(() => undefined);
+  runInAction(() => (auth.userProfile = Profile.create(signedIn ? { user_id: 'u1', email: 'a@b.c', whatsapp_phone: '0812' } : {})));
+  registry.put(AuthController, () => auth);
+  const home = new HomeController(new HomeService());
+  jest.spyOn(home, 'onStart').mockImplementation(() => undefined);
+  registry.put(HomeController, () => home);
+  void Nav.to(CartView());
+  render(
+    <>
+      <CartView.Component />
+      <ScreenOverlays />
+    </>,
+  );
+  return { cart, api };
+}
+
+const afterFirstFrame = () => act(() => new Promise((r) => setTimeout(r, 30)));
+
+test('a guest is sent to the login screen and no cart is asked for', async () => {
+  const { api } = setup({ signedIn: false });
+  await afterFirstFrame();
+  expect(Nav.routeNames).toEqual(['/AuthView']);
+  expect(api.getCart).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['a1', null, false],
+  ['a2', 'Stok tersedia hanya tinggal 1', false],
+  ['b1', 'Stok Habis', true],
+  ['b2', null, true],
+])('item %s: stock note %p, sold out %p', async (id, note, soldOut) => {
+  setup();
+  await afterFirstFrame();
+  const noteEl = screen.queryByTestId(`cart.item.${id}.stock_note`);
+  if (note === null) expect(noteEl).toBeNull();
+  else expect(noteEl).toHaveTextContent(note);
+  expect(screen.getByTestId(`cart.item.${id}`)).toHaveStyle({ backgroundColor: soldOut ? '#F1F1F1' : '#FFFFFF' });
+});
+
+test('a brand tick shows the totals; zero-price sold-out items can be ticked but leave the button inactive', async () => {
+  const { api } = setup();
+  await afterFirstFrame();
+  expect(screen.queryByTestId('cart.totals')).toBeNull();
+  fireEvent.press(screen.getByTestId('cart.brand.B.tick'));
+  expect(screen.getByTestId('cart.totals.count')).toHaveTextContent('Grand total (2 produk)');
+  expect(screen.getByTestId('cart.totals.amount')).toHaveTextContent('Rp 0');
+  await act(async () => fireEvent.press(screen.getByTestId('cart.checkout')));
+  expect(api.getCartSummary).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('cart.item.a1.tick'));
+  expect(screen.getByTestId('cart.totals.amount')).toHaveTextContent('Rp 100.000');
+});
+
+test('"BAYAR SEKARANG" opens the checkout once the summary is in; a failed summary opens nothing and says so', async () => {
+  const { api } = setup();
+  await afterFirstFrame();
+  fireEvent.press(screen.getByTestId('cart.item.a1.tick'));
+  api.getCartSummary.mockResolvedValueOnce(undefined);
+  await act(async () => fireEvent.press(screen.getByTestId('cart.checkout')));
+  expect(fToast.current?.message).toBe(CART_MESSAGES.summaryFailed);
+  expect(Nav.currentRoute).toBe('/CartView');
+  await act(async () => fireEvent.press(screen.getByTestId('cart.checkout')));
+  expect(api.getCartSummary).toHaveBeenLastCalledWith('u1', { brands: [{ id: 'A', items: ['a1'] }] });
+  expect(Nav.currentRoute).toBe('/CheckoutView');
+});
+
+test('a refused "+" puts the quantity back and says so', async () => {
+  const { api } = setup();
+  await afterFirstFrame();
+  api.updateCart.mockResolvedValueOnce(CartUpdateResponse.fromJson({ status: { ...OK, success: false } }));
+  await act(async () => fireEvent.press(screen.getByTestId('cart.item.a1.qty_plus')));
+  expect(api.updateCart).toHaveBeenCalledWith('u1', 'red', 'p-a1', 2, 'M');
+  expect(screen.getByTestId('cart.item.a1.qty')).toHaveTextContent('1');
+  expect(fToast.current?.message).toBe(CART_MESSAGES.quantityFailed);
+});
+
+test('delete: "Tidak" keeps the item; "Ya" deletes and reloads, also when the delete fails', async () => {
+  const { api } = setup();
+  await afterFirstFrame();
+  fireEvent.press(screen.getByTestId('cart.item.a2.delete'));
+  expect(screen.getByText('Hapus Item')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('cart.delete_dialog.no')));
+  expect(api.deleteCart).not.toHaveBeenCalled();
+  api.deleteCart.mockResolvedValueOnce(undefined);
+  fireEvent.press(screen.getByTestId('cart.item.a2.delete'));
+  await act(async () => fireEvent.press(screen.getByTestId('cart.delete_dialog.yes')));
+  expect(api.deleteCart).toHaveBeenCalledWith('u1', 'a2');
+  expect(api.getCart).toHaveBeenCalledTimes(4);
+  expect(screen.queryByTestId('cart.delete_dialog')).toBeNull();
+  expect(screen.getByTestId('cart.item.a2')).toBeTruthy();
+});
+
+test('"View Cart" carries the shopper and four keys per item, first brand first', () => {
+  const cart = CartListResponse.fromJson(cartJson());
+  const props = viewCartProperties(cart, Profile.create({ user_id: 'u1', email: 'a@b.c', whatsapp_phone: '0812' }));
+  const keys = Object.keys(props);
+  expect(keys.slice(0, 5)).toEqual(['eventId', 'eventName', 'timestampEvent', 'userID', 'appFlavor']);
+  expect(keys.slice(5, 9)).toEqual(['product_id_1', 'product_size_1', 'product_colour_1', 'quantity_per_sku_1']);
+  expect(keys.slice(-2)).toEqual(['email', 'phone']);
+  expect(keys.filter((k) => k.startsWith('product_id_'))).toHaveLength(4);
+  expect([props.product_id_1, props.product_id_4, props.quantity_per_sku_1]).toEqual(['p-a1', 'p-b2', '1']);
+});
