@@ -271,3 +271,75 @@ describe('doCheckout', () => {
     await expect(first).resolves.toEqual({ kind: 'failed' });
   });
 });
+
+describe('the voucher sheet\'s ticks', () => {
+  function ready() {
+    const s = setup();
+    s.c.chooseService(s.cart, 0, service('JNE_REG', 18000, 2, 3));
+    Object.assign(s.brands[0], { selected_promo_id: 'pr-old', selected_promo_code: 'OLD', total_voucher_value: 5000 });
+    s.c.openVoucherDraft(s.cart, 0);
+    return s;
+  }
+  const pct = { promo_id: 'pr-0001', code: 'BATIK15', discount_type: 'percentage' };
+  const fixed = { promo_id: 'pr-0002', code: 'LOKAL50', discount_type: 'fixed' };
+  const ship = { promo_id: 'pr-s', code: 'ONGKIR', discount_type: 'free_shipping' };
+
+  test('one product voucher and one shipping voucher at most; a second tick of the same one unticks it', () => {
+    const { c } = ready();
+    c.tickVoucher(pct);
+    c.tickVoucher(ship);
+    c.tickVoucher(fixed);
+    expect(c.voucherDraft).toEqual({ promoId: 'pr-0002', promoCode: 'LOKAL50', shippingId: 'pr-s', shippingCode: 'ONGKIR' });
+    c.tickVoucher(fixed);
+    expect(c.voucherDraft).toMatchObject({ promoId: '', promoCode: '', shippingId: 'pr-s' });
+  });
+
+  test('ticks leave the brand alone until a check accepts them; closing keeps the accepted choice', () => {
+    const { c, brands } = ready();
+    c.tickVoucher(pct);
+    expect(brands[0]).toMatchObject({ selected_promo_id: 'pr-old', total_voucher_value: 5000 });
+    c.closeVoucherDraft();
+    expect(brands[0]).toMatchObject({ selected_promo_id: 'pr-old', selected_promo_code: 'OLD', total_voucher_value: 5000 });
+  });
+
+  test('ticks are ignored while a check runs', async () => {
+    const { c, cart, svc } = ready();
+    let finish!: (v: CheckPromoResponse | undefined) => void;
+    jest.spyOn(svc, 'checkPromo').mockReturnValue(new Promise((r) => (finish = r)));
+    c.tickVoucher(pct);
+    const applying = c.applyVoucherDraft(cart, 0, 'usr_1');
+    c.tickVoucher(ship);
+    expect(c.voucherDraft?.shippingId).toBe('');
+    finish(promoAnswer({ voucher_type: 'percentage', voucher_value: 15, voucher_total: '75000' }));
+    await expect(applying).resolves.toBe('applied');
+  });
+
+  test.each([
+    ['nothing ticked before or now', false, 'nothing', 0],
+    ['every tick taken off an accepted voucher', true, 'removed', 0],
+  ])('%s: no request, outcome %p', async (_n, hadVoucher, outcome) => {
+    const s = setup();
+    s.c.chooseService(s.cart, 0, service('JNE_REG', 18000, 2, 3));
+    if (hadVoucher) Object.assign(s.brands[0], { selected_promo_id: 'pr-old', total_voucher_value: 5000 });
+    s.c.openVoucherDraft(s.cart, 0);
+    if (hadVoucher) s.c.tickVoucher({ promo_id: 'pr-old', discount_type: 'fixed' });
+    const spy = jest.spyOn(s.svc, 'checkPromo');
+    await expect(s.c.applyVoucherDraft(s.cart, 0, 'usr_1')).resolves.toBe(outcome);
+    expect(spy).not.toHaveBeenCalled();
+    expect(s.brands[0]).toMatchObject({ selected_promo_id: '', total_voucher_value: 0 });
+  });
+});
+
+describe('isAbleCheckout', () => {
+  test.each([
+    ['address and every courier', true, [true, true], undefined, true],
+    ['no address', false, [true, true], undefined, false],
+    ['one courier missing', true, [true, false], undefined, false],
+    ['that brand has one', true, [true, false], 'brand-a', true],
+    ['that brand has none', true, [true, false], 'brand-b', false],
+  ])('%s', (_n, withAddress, couriers, brandId, want) => {
+    const { c, cart } = setup();
+    couriers.forEach((on, i) => on && c.chooseService(cart, i, service('JNE_REG', 1, 1, 1)));
+    expect(c.isAbleCheckout(cart, withAddress ? ADDRESS : undefined, brandId)).toBe(want);
+  });
+});

@@ -46,6 +46,9 @@ export type CheckoutOutcome =
   /** A submission was already running; nothing was sent. */
   | { kind: 'busy' };
 
+/** The discount type of a free-shipping voucher. */
+export const FREE_SHIPPING = 'free_shipping';
+
 export const INCOMPLETE_ORDER_MESSAGE =
   'Pesanan diterima tanpa tautan pembayaran. Silakan cek halaman Pesanan Saya untuk membayar.';
 
@@ -101,6 +104,11 @@ export class CheckoutController extends Controller {
   /** Durations of the service chosen last (any brand). */
   minDuration = 0;
   maxDuration = 0;
+  /**
+   * The voucher sheet's ticks, not yet checked: they reach the brand only
+   * through an accepted check, so closing the sheet keeps the last accepted choice.
+   */
+  voucherDraft: VoucherChoice | undefined = undefined;
   /** Each brand's own service durations, by brand id: every entry of the order carries its own. */
   readonly durations = new Map<string, { min: number; max: number }>();
 
@@ -117,7 +125,11 @@ export class CheckoutController extends Controller {
       promoError: observable,
       minDuration: observable,
       maxDuration: observable,
+      voucherDraft: observableRef,
       set: action,
+      openVoucherDraft: action,
+      closeVoucherDraft: action,
+      tickVoucher: action,
     });
   }
 
@@ -326,6 +338,61 @@ export class CheckoutController extends Controller {
     return false;
   }
 
+  /** The voucher sheet opens on the brand's accepted choice. */
+  openVoucherDraft(holder: SummaryHolder, brandIndex: number): void {
+    this.voucherDraft = this.choiceOf(holder, brandIndex);
+  }
+
+  closeVoucherDraft(): void {
+    this.voucherDraft = undefined;
+  }
+
+  /**
+   * Ticks or unticks one voucher in the sheet: one product voucher and one
+   * free-shipping voucher at most. Ignored while a check runs, so the check's
+   * answer always belongs to the choice shown.
+   */
+  tickVoucher(promo: { promo_id?: string; code?: string; discount_type?: string }): void {
+    const draft = this.voucherDraft;
+    if (!draft || this.isLoadingPromo || !promo.promo_id) return;
+    const id = promo.promo_id;
+    const code = promo.code ?? '';
+    if (promo.discount_type === FREE_SHIPPING) {
+      this.voucherDraft = draft.shippingId === id ? { ...draft, shippingId: '', shippingCode: '' } : { ...draft, shippingId: id, shippingCode: code };
+    } else {
+      this.voucherDraft = draft.promoId === id ? { ...draft, promoId: '', promoCode: '' } : { ...draft, promoId: id, promoCode: code };
+    }
+  }
+
+  /**
+   * The sheet's apply: checks the ticked choice. "applied" once accepted and
+   * written; "removed" when every tick was taken off an accepted choice (no
+   * check is needed to drop vouchers); "refused"; "nothing" when nothing is
+   * ticked or a check is already running.
+   */
+  async applyVoucherDraft(holder: SummaryHolder, brandIndex: number, userId: string): Promise<'applied' | 'removed' | 'refused' | 'nothing'> {
+    const draft = this.voucherDraft;
+    if (!draft || this.isLoadingPromo) return 'nothing';
+    if (!draft.promoId && !draft.shippingId) {
+      const had = this.choiceOf(holder, brandIndex);
+      if (!had.promoId && !had.shippingId) return 'nothing';
+      this.resetPromo(brandIndex, holder);
+      return 'removed';
+    }
+    return (await this.checkPromo(holder, brandIndex, userId, draft)) ? 'applied' : 'refused';
+  }
+
+  /**
+   * Whether the order (or one brand of it) can be paid: a shipping address,
+   * a courier for every brand (or for that brand), and no submission running.
+   */
+  isAbleCheckout(holder: SummaryHolder | undefined, address: Address | undefined, brandId?: string): boolean {
+    if (!address || this.isLoadingCheckout) return false;
+    const brands = brandsOf(holder);
+    if (brandId === undefined) return brands.every((b) => b.shipping != null);
+    return brands.filter((b) => b.shipping != null && b.id === brandId).length === 1;
+  }
+
   /** Drops one brand's vouchers (ids, codes and amounts) on every brand with its id. */
   resetPromo(brandIndex: number, holder: SummaryHolder | undefined = this.cart): void {
     if (!holder) return;
@@ -369,6 +436,11 @@ export class CheckoutController extends Controller {
     return brandsOf(holder)
       .filter((b) => brandId === undefined || b.id === brandId)
       .reduce((sum, b) => sum + shippingValue(b), 0);
+  }
+
+  /** Units of one brand's items (its card's subtotal line counts its own products). */
+  getBrandProductQtyCount(holder: SummaryHolder | undefined, brandIndex: number): number {
+    return (brandsOf(holder)[brandIndex]?.items ?? []).reduce((n, item) => n + (item.quantity ?? 0), 0);
   }
 
   /** What the shopper pays: products plus shipping minus every voucher. */

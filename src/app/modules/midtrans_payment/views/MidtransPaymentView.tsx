@@ -1,7 +1,7 @@
 import { definePage } from '../../../framework';
 import { PendingScreen } from '../../../widgets/PendingScreen';
 
-export type MidtransPaymentViewProps = { paymentUrl?: string; orderId?: string };
+export type MidtransPaymentViewProps = { paymentLink?: string; id?: string };
 
 function MidtransPaymentViewScreen(_props: MidtransPaymentViewProps) {
   return <PendingScreen title="Pembayaran" />;

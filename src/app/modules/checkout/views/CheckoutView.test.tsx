@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { Data as Address } from '../../../../models/address_list_response';
+import { CartSummaryListResponse } from '../../../../models/cart_summary_list_response';
+import { CheckoutResponse } from '../../../../models/checkout_response';
+import { Data as ProfileData } from '../../../../models/profile_response';
+import { ShippingCostListPopaketResponse } from '../../../../models/shipping_cost_list_popaket_response';
+import { resetNavigation, silenceLog } from '../../../../testing/harness';
+import { definePage, Nav, registry } from '../../../framework';
+import { ScreenOverlays } from '../../../framework/OverlayHost';
+import { AddressController } from '../../address/controllers/AddressController';
+import type { AddressService } from '../../address/services/AddressService';
+import { AuthController } from '../../auth/controllers/AuthController';
+import type { AuthService } from '../../auth/services/AuthService';
+import { CartController } from '../../cart/controllers/CartController';
+import type { CartService } from '../../cart/services/CartService';
+import { fToast } from '../../../widgets/CustomToast';
+import { CheckoutController, INCOMPLETE_ORDER_MESSAGE } from '../controllers/CheckoutController';
+import { CheckoutService } from '../services/CheckoutService';
+import { CheckoutView } from './CheckoutView';
+
+jest.mock('../../../components/appbar/cartAction', () => ({ CartAction: () => null, cartAction: () => null }));
+
+const Home = definePage('HomeView', () => null);
+const Cart = definePage('CartView', () => null);
+definePage('AuthView', () => null);
+definePage('DetailPemesananView', () => null);
+
+const ADDRESS = { id: 'adr_1', label: 'Rumah', address: 'Jl. Kemang 12', contact_name: 'Rina', contact: '0812', zip_code: '12730', primary: true };
+
+function summary() {
+  return CartSummaryListResponse.fromJson({
+    grand_total: 500000,
+    brands: [
+      { id: 'brand-a', name: 'Kanaya', city: { name: 'Bandung' }, raja_ongkir: { postal_code: '40115' }, subtotal: 300000, items: [{ id: 'ci-1', product_id: 'p-1', quantity: 3, subtotal: 300000, product: { id: 'p-1', name: 'Kemeja', weight: '400', final_price: '100000', stripe_price: '120000' } }] },
+      { id: 'brand-b', name: 'Rimba', city: { name: 'Denpasar' }, raja_ongkir: { postal_code: '80361' }, subtotal: 200000, items: [{ id: 'ci-2', product_id: 'p-2', quantity: 1, subtotal: 200000, product: { id: 'p-2', name: 'Jaket' } }] },
+    ],
+  });
+}
+
+const rates = ShippingCostListPopaketResponse.fromJson({
+  data: {
+    cargo: [{ rate_code: 'JNE_JTR', logistic_name: 'JNE', rate_name: 'JTR', price: 45000, min_duration: 4, max_duration: 7, duration_type: 'DAY' }],
+    regular: [{ rate_code: 'JNE_REG', logistic_name: 'JNE', rate_name: 'REG', price: 18000, min_duration: 2, max_duration: 3, duration_type: 'DAY' }],
+  },
+  status: { code: 200, success: true },
+});
+
+async function open({ withAddress = true } = {}) {
+  const auth = registry.put(AuthController, () => new AuthController({ profile: async () => undefined } as unknown as AuthService));
+  runInAction(() => (auth.userProfile = ProfileData.fromJson({ user_id: 'usr_1' })));
+  const address = registry.put(AddressController, () => new AddressController({ getAddress: async () => undefined } as unknown as AddressService));
+  runInAction(() => (address.addressList = withAddress ? [Address.fromJson(ADDRESS)] : []));
+  const cart = registry.put(CartController, () => new CartController({ getTotalCart: async () => undefined } as unknown as CartService));
+  runInAction(() => (cart.cartSummary = summary()));
+  const service = new CheckoutService();
+  const rateSpy = jest.spyOn(service, 'getShippingCostPopaket').mockResolvedValue(rates);
+  const orderSpy = jest.spyOn(service, 'checkoutMultiple');
+  const checkout = registry.put(CheckoutController, () => new CheckoutController(service));
+  void Nav.to(Cart());
+  void Nav.to(CheckoutView());
+  const { Component } = CheckoutView();
+  render(
+    <>
+      <Component />
+      <ScreenOverlays />
+    </>,
+  );
+  // The address list loads after the first frame.
+  await act(() => new Promise((r) => setTimeout(r, 20)));
+  return { cart, checkout, rateSpy, orderSpy };
+}
+
+silenceLog();
+beforeEach(() => resetNavigation(() => Home(), '/home'));
+
+describe('checkout screen', () => {
+  test('each brand card counts its own products; the pay bar shows products plus shipping', async () => {
+    await open();
+    expect(screen.getByText('Subtotal Pesanan (3 Produk)')).toBeTruthy();
+    expect(screen.getByText('Subtotal Pesanan (1 Produk)')).toBeTruthy();
+    expect(screen.getByTestId('checkout.grand_total').props.children).toBe('Rp. 500.000');
+  });
+
+  test('courier row: groups in fixed order, a service choice closes both sheets and prices the order', async () => {
+    const { rateSpy } = await open();
+    await act(async () => fireEvent.press(screen.getByTestId('checkout.brand.0.courier')));
+    expect(rateSpy).toHaveBeenCalledWith('brand-a', '12730', '40115', 1200);
+    const groups = screen.getAllByTestId(/^checkout\.courier_group\./).map((n) => n.props.testID);
+    expect(groups).toEqual(['checkout.courier_group.Regular', 'checkout.courier_group.Cargo']);
+    fireEvent.press(screen.getByTestId('checkout.courier_group.Regular'));
+    expect(screen.getByText('Estimasi 2-3 Hari')).toBeTruthy();
+    expect(screen.getByText('Rp. 18.000')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('checkout.service.JNE_REG'));
+    expect(screen.queryByTestId('checkout.courier_sheet')).toBeNull();
+    expect(screen.queryByTestId('checkout.service_sheet')).toBeNull();
+    expect(screen.getByText('Estimasi 2-3 Hari')).toBeTruthy();
+    expect(screen.getByTestId('checkout.grand_total').props.children).toBe('Rp. 518.000');
+  });
+
+  test('"Pilih Ekspedisi" in the error sheet opens the first brand without a courier', async () => {
+    const { rateSpy } = await open();
+    await act(async () => fireEvent.press(screen.getByTestId('checkout.brand.0.courier')));
+    fireEvent.press(screen.getByTestId('checkout.courier_group.Regular'));
+    fireEvent.press(screen.getByTestId('checkout.service.JNE_REG'));
+    fireEvent.press(screen.getByTestId('checkout.pay'));
+    expect(screen.getByText('Pilih Dulu Ekspedisi Kamu')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('checkout.error_sheet.action')));
+    expect(rateSpy).toHaveBeenLastCalledWith('brand-b', '12730', '80361', 1000);
+    expect(screen.getByTestId('checkout.courier_sheet')).toBeTruthy();
+  });
+
+  test('without an address: red block, grey couriers, the pay button asks for an address', async () => {
+    const { orderSpy } = await open({ withAddress: false });
+    expect(screen.getByText('Tambah Alamat')).toBeTruthy();
+    expect(screen.getByTestId('checkout.brand.0.courier').props.accessibilityState).toEqual({ disabled: true });
+    fireEvent.press(screen.getByTestId('checkout.pay'));
+    expect(screen.getByText('Tambah dulu alamat kamu!')).toBeTruthy();
+    expect(orderSpy).not.toHaveBeenCalled();
+  });
+
+  test('a paid order closes the checkout and the cart, then opens the payment page', async () => {
+    const { cart, checkout, orderSpy } = await open();
+    const brands = cart.cartSummary.brands!;
+    act(() => brands.forEach((_b, i) => checkout.chooseService(cart, i, rates.data!.regular![0])));
+    orderSpy.mockResolvedValue(CheckoutResponse.fromJson({ data: { id: 'ord_1', payment_link: 'https://app.midtrans.com/snap/v2/vtweb/x' }, status: { success: true } }));
+    await act(async () => fireEvent.press(screen.getByTestId('checkout.pay')));
+    expect(orderSpy).toHaveBeenCalledTimes(1);
+    expect(Nav.routeNames).toEqual(['/home', '/MidtransPaymentView']);
+  });
+
+  test('an order answer without payment link stays on the checkout with a message', async () => {
+    const { cart, checkout, orderSpy } = await open();
+    act(() => cart.cartSummary.brands!.forEach((_b, i) => checkout.chooseService(cart, i, rates.data!.regular![0])));
+    orderSpy.mockResolvedValue(CheckoutResponse.fromJson({ data: { id: 'ord_1' }, status: { success: true } }));
+    await act(async () => fireEvent.press(screen.getByTestId('checkout.pay')));
+    expect(Nav.routeNames).toEqual(['/home', '/CartView', '/CheckoutView']);
+    expect(fToast.current?.message).toBe(INCOMPLETE_ORDER_MESSAGE);
+    fToast.remove(fToast.current!.id);
+  });
+});

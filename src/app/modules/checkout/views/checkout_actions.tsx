@@ -1,0 +1,130 @@
+import { pageNamed, Nav } from '../../../framework';
+import { log } from '../../../helpers/logger';
+import { customToast } from '../../../widgets/CustomToast';
+import type { AddressController } from '../../address/controllers/AddressController';
+import { AddressView } from '../../address/views/AddressView';
+import type { AuthController } from '../../auth/controllers/AuthController';
+import type { CartController } from '../../cart/controllers/CartController';
+import type { CatalogPromoController } from '../../catalog_promo/controllers/CatalogPromoController';
+import { MixpanelConfig } from '../../../configs/mixpanel_config';
+import type { CheckoutController } from '../controllers/CheckoutController';
+import { MidtransPaymentView } from '../../midtrans_payment/views/MidtransPaymentView';
+import { CHECKOUT_EVENT, checkoutBaseProperties } from './checkout_analytics';
+import { showErrorModal } from './ui/error_modal';
+import { buildPromoCheckoutUI } from './ui/promo_checkout_ui';
+import { buildShippingUI } from './ui/shipping_ui';
+
+/** The checkout's own page name, and the pages a paid checkout closes beneath it. */
+export const CHECKOUT_PAGE = '/CheckoutView';
+const PAGES_BEFORE_CHECKOUT = new Set(['/CartView', '/DetailProductView']);
+
+/** The five controllers the checkout works with. */
+export interface CheckoutDeps {
+  checkout: CheckoutController;
+  cart: CartController;
+  auth: AuthController;
+  address: AddressController;
+  promo: CatalogPromoController;
+}
+
+/** Picks the shipping address in the address list; every courier is cleared afterwards, as it was priced for the old one. */
+export async function chooseAddress({ checkout, cart }: CheckoutDeps): Promise<void> {
+  await Nav.to(AddressView({ isSelectMode: true }));
+  checkout.resetAllShipping(cart);
+}
+
+/** Clears the brand's courier and asks for its rates to the chosen address. */
+function openAction({ checkout, cart, address }: CheckoutDeps, brandIndex: number): () => void {
+  return () => {
+    checkout.clearShipping(cart, brandIndex);
+    const brand = cart.cartSummary.brands?.[brandIndex];
+    const destination = address.getPrimaryAddress()?.zip_code ?? '';
+    const origin = brand?.raja_ongkir?.postal_code ?? '';
+    void checkout.getShippingCostPopaket(brand?.id ?? '', destination, origin, cart.getSummaryProductDimension(brandIndex).weight);
+  };
+}
+
+/** The courier sheet of one brand. */
+export function openCourier(deps: CheckoutDeps, brandIndex: number): void {
+  const brand = deps.cart.cartSummary.brands?.[brandIndex];
+  buildShippingUI(deps.address, deps.checkout, brandIndex, openAction(deps, brandIndex), deps.cart, brand?.city?.name ?? '', () =>
+    deps.checkout.resetAllShipping(deps.cart),
+  );
+}
+
+/** The courier row: the brand's vouchers go (they were checked for the old courier), then the sheet opens. */
+export function tapCourierRow(deps: CheckoutDeps, brandIndex: number): void {
+  if (!deps.address.getPrimaryAddress()) return;
+  deps.checkout.resetPromo(brandIndex, deps.cart);
+  openCourier(deps, brandIndex);
+}
+
+/** Tells the shopper what is missing before a brand's vouchers or the order can go ahead. */
+export function handleDialogErrorCheck(deps: CheckoutDeps): void {
+  const { address, cart } = deps;
+  if (!address.getPrimaryAddress()) {
+    showErrorModal(
+      'Tambah dulu alamat kamu!',
+      'Alamat kamu belum terisi nih, silahkan melengkapi alamat kamu terlebih dahulu!',
+      'Tambahkan Alamat Kamu',
+      () => void chooseAddress(deps),
+    );
+    return;
+  }
+  const brands = cart.cartSummary.brands ?? [];
+  const missing = brands.findIndex((b) => b.shipping == null);
+  if (missing >= 0) {
+    showErrorModal('Pilih Dulu Ekspedisi Kamu', 'Pastikan ekspedisi pengiriman terisi semua ya Velmoraneer!', 'Pilih Ekspedisi', () =>
+      openCourier(deps, missing),
+    );
+  }
+}
+
+/** The voucher row of the brand with this id. */
+export function tapVoucherRow(deps: CheckoutDeps, brandId: string | undefined): void {
+  const { checkout, cart, address, auth, promo } = deps;
+  const brandIndex = (cart.cartSummary.brands ?? []).findIndex((b) => b.id === brandId);
+  if (brandIndex < 0 || !checkout.isAbleCheckout(cart, address.getPrimaryAddress(), brandId)) {
+    handleDialogErrorCheck(deps);
+    return;
+  }
+  void promo.getPromo(auth.userProfile.user_id ?? '');
+  buildPromoCheckoutUI(auth, cart, checkout, promo, brandIndex, cart.cartSummary.grand_total ?? 0);
+}
+
+/**
+ * The pay button. A paid order closes the checkout and the cart or product
+ * page under it, but only while the checkout is still the page on top (the
+ * shopper may have left it during the request), then opens the payment page.
+ */
+export async function pay(deps: CheckoutDeps): Promise<void> {
+  const { checkout, cart, address, auth } = deps;
+  if (!checkout.isAbleCheckout(cart, address.getPrimaryAddress())) {
+    handleDialogErrorCheck(deps);
+    return;
+  }
+  const outcome = await checkout.doCheckout(cart, address, auth);
+  if (outcome.kind === 'incomplete') {
+    customToast(outcome.message);
+    return;
+  }
+  if (outcome.kind !== 'ok') return;
+  log('Checkout success');
+  MixpanelConfig.track(CHECKOUT_EVENT, checkoutBaseProperties(auth.userProfile));
+  if (Nav.currentRoute === CHECKOUT_PAGE && !Nav.topOverlay) {
+    Nav.back();
+    const beneath = Nav.currentRoute;
+    if (beneath && PAGES_BEFORE_CHECKOUT.has(beneath) && Nav.routeNames.length > 1 && !Nav.topOverlay) Nav.back();
+  }
+  void cart.getTotalCart();
+  void Nav.to(MidtransPaymentView({ paymentLink: outcome.paymentLink, id: outcome.id }));
+}
+
+/** The brand page and the product page are looked up by name: both lead back to the checkout. */
+export function openBrand(brandId: string | undefined, brandName: string | undefined): void {
+  void Nav.to(pageNamed<{ brandId?: string; brandName: string }>('CatalogBrandView')({ brandId, brandName: brandName ?? '' }));
+}
+
+export function openProduct(productId: string): void {
+  void Nav.to(pageNamed<{ productId: string }>('DetailProductView')({ productId }));
+}
