@@ -25,6 +25,23 @@ export interface RequestSpec<T> {
   exceptionLine?: string;
   /** Printed after the "Hitting" line when the call has no body to show (e.g. the id it acts on). */
   note?: unknown;
+  /** The path of the "Hitting" line: the called path unless given; false prints no such line. */
+  hittingPath?: string | false;
+  /**
+   * What a failure prints: "full" (default) the exception line, the error and
+   * the end lines; "error" the exception line and the error; "line" the
+   * exception line only.
+   */
+  failureLines?: 'full' | 'error' | 'line';
+  /** Lines printed once the answer came, in place of "responsenya" and the decoded body. */
+  answerLines?: (data: unknown) => unknown[];
+  /** Prints the body under "payloadnya" before the call (default true; a body with secrets prints it redacted). */
+  logPayload?: boolean;
+  /**
+   * Sends without the API client's handlers, so a failure shows no
+   * no-connection dialog (the code claim).
+   */
+  withoutHandlers?: boolean;
   /**
    * Runs with the parsed record and the raw answer before it is returned (for
    * example to store tokens). A throw here counts as a failed call.
@@ -32,13 +49,18 @@ export interface RequestSpec<T> {
   onRecord?: (record: T, response: AxiosResponse) => void | Promise<void>;
 }
 
-function begin(name: string, url: string, body: unknown, note: unknown): void {
+/** The services' begin lines; `url` false leaves out the "Hitting" line. */
+export function beginLines(name: string, url: string | false): void {
   log(SERVICE_DASHES);
   log(`begin ${name}()`);
   log(SERVICE_DASHES);
-  log(`Hitting ${url} .. `);
+  if (url !== false) log(`Hitting ${url} .. `);
+}
+
+function begin(name: string, url: string | false, body: unknown, note: unknown, logPayload: boolean): void {
+  beginLines(name, url);
   if (note !== undefined) log(note);
-  if (body !== undefined && !isFormData(body)) {
+  if (logPayload && body !== undefined && !isFormData(body)) {
     log('payloadnya');
     log(body);
   }
@@ -51,10 +73,11 @@ export function endLines(name: string): void {
   log(SERVICE_DASHES);
 }
 
-function fail(name: string, exceptionLine: string, error: unknown): void {
+function fail(name: string, exceptionLine: string, error: unknown, lines: 'full' | 'error' | 'line'): void {
   log(exceptionLine);
+  if (lines === 'line') return;
   log(error);
-  endLines(name);
+  if (lines === 'full') endLines(name);
 }
 
 function isFormData(body: unknown): boolean {
@@ -68,10 +91,15 @@ function isFormData(body: unknown): boolean {
  * does not parse) is printed and becomes `undefined`; nothing is thrown.
  */
 export async function request<T>(spec: RequestSpec<T>): Promise<T | undefined> {
-  const { name, method = 'GET', path, record, body, exceptionLine = '[Exception]', onRecord, note } = spec;
+  const { name, method = 'GET', path, record, body, exceptionLine = '[Exception]', onRecord, note, answerLines, logPayload = true } = spec;
   const api = new ApiService();
+  if (spec.withoutHandlers) {
+    api.client.interceptors.request.clear();
+    api.client.interceptors.response.clear();
+  }
   const url = api.baseUrl + path;
-  begin(name, url, body, note);
+  const shown = spec.hittingPath === false ? false : api.baseUrl + (spec.hittingPath ?? path);
+  begin(name, shown, body, note, logPayload);
   try {
     const response = await api.client.request({
       url,
@@ -79,15 +107,18 @@ export async function request<T>(spec: RequestSpec<T>): Promise<T | undefined> {
       data: body,
       headers: spec.headers,
     });
-    log('responsenya');
-    log(response.data);
+    if (answerLines) for (const line of answerLines(response.data)) log(line);
+    else {
+      log('responsenya');
+      log(response.data);
+    }
     const parsed = record.fromJson(response.data);
     // A body without a record was printed just above.
-    if ((record as RecordType<unknown>) !== JsonBody) log(record.toJson(parsed));
+    if (!RAW_BODIES.has(record as RecordType<unknown>)) log(record.toJson(parsed));
     if (onRecord) await onRecord(parsed, response);
     return parsed;
   } catch (e) {
-    fail(name, exceptionLine, e);
+    fail(name, exceptionLine, e, spec.failureLines ?? 'full');
     return undefined;
   }
 }
@@ -104,6 +135,21 @@ export const JsonBody: RecordType<unknown> = {
   empty: () => undefined,
   create: () => undefined,
 };
+
+/** The decoded body when it is a JSON object (a map); anything else fails the call like a body that does not parse. */
+export const JsonObject: RecordType<Record<string, unknown>> = {
+  recordName: 'JsonObject',
+  keys: [],
+  fromJson: (json) => {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new Error('answer is not an object');
+    return json as Record<string, unknown>;
+  },
+  toJson: (r) => r,
+  empty: () => ({}),
+  create: (init) => ({ ...init }),
+};
+
+const RAW_BODIES = new Set<RecordType<unknown>>([JsonBody, JsonObject]);
 
 // ---- what controllers do with an answer ------------------------------------
 

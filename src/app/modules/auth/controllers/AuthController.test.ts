@@ -141,7 +141,7 @@ describe('account operations', () => {
     expect(await auth.requestOTP()).toBe(true);
     expect(auth.countdownEndTime - Date.now()).toBeGreaterThan(59_000);
     auth.countdownEndTime = 0;
-    expect(await auth.resetPassword('rina@contoh.id')).toBe(true);
+    expect(await auth.resetPassword('rina@contoh.id')).toBe('sent');
     expect(auth.otpUserId).toBe('usr_1');
     expect(auth.otpToken).toBe('rst_1');
     expect(auth.countdownEndTime).not.toBe(0);
@@ -151,21 +151,22 @@ describe('account operations', () => {
     ['registerCustomer', (a: AuthController) => a.registerCustomer('e@x.id', 'N', 'p', 'p', '08', ''), 'registerCustomer', true],
     ['requestOTP', (a: AuthController) => a.requestOTP(), 'requestOTP', true],
     ['claimOTP', (a: AuthController) => a.claimOTP('123456'), 'claimOTP', false],
-  ])('a refused %s keeps the server message (snack bar: %p)', async (_n, call, key, snack) => {
+  ])('a refused %s keeps the server message (told in the snack bar: %p), and shows nothing itself', async (_n, call, key, snack) => {
     const auth = make(fakeService({ [key]: { data: null, status: status(400, false, 'Kode OTP salah') } }));
     expect(await call(auth)).toBe(false);
     expect(auth.errorMessage).toBe('Kode OTP salah');
-    expect(Nav.snackbars.map((s) => [s.title, s.message])).toEqual(snack ? [['Server Error', 'Kode OTP salah']] : []);
+    expect(auth.refusedByServer).toBe(snack);
+    expect(Nav.snackbars).toEqual([]);
   });
 
-  test('a refused forgot request keeps the message in forgotErrorMessage; no answer replaces the stack', async () => {
+  test('a refused forgot request keeps the message in forgotErrorMessage; no answer is its own outcome', async () => {
     const fake = fakeService({ resetPassword: { status: status(404, false, 'Email tidak terdaftar') } });
     const auth = make(fake);
-    expect(await auth.resetPassword('x@x.id')).toBe(false);
+    expect(await auth.resetPassword('x@x.id')).toBe('refused');
     expect(auth.forgotErrorMessage).toBe('Email tidak terdaftar');
     fake.resetPassword.mockResolvedValue(undefined);
-    expect(await auth.resetPassword('x@x.id')).toBe(false);
-    expect(Nav.routeNames).toEqual(['/AuthView']);
+    expect(await auth.resetPassword('x@x.id')).toBe('unanswered');
+    expect(auth.isLoadingForgot).toBe(false);
   });
 
   test.each([
@@ -186,7 +187,7 @@ describe('account operations', () => {
     auth.uploadedFileId = 'fil_old';
     expect(await auth.upload({ uri: 'file:///a/b.jpg' })).toBe(false);
     expect(auth.uploadedFileId).toBe('fil_old');
-    expect(Nav.snackbars).toHaveLength(1);
+    expect(auth.refusedByServer).toBe(true);
   });
 });
 

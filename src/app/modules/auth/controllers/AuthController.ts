@@ -2,14 +2,14 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import { ClaimOTPResponse } from '../../../../models/claim_otp_response';
 import { Data as ProfileData } from '../../../../models/profile_response';
-import { Controller, Nav } from '../../../framework';
+import { Controller } from '../../../framework/Controller';
 import { CONTROLLER_DASHES, log } from '../../../helpers/logger';
 import { ValidationHelper } from '../../../helpers/validation_helper';
 import { PrefKeys, Preferences } from '../../../services/preferences';
+import { hitting, isAccepted as accepted } from '../../../services/request';
 import { SecureKeys, SecureStorage } from '../../../services/secure_storage';
+import { Session } from '../../../services/session';
 import { AuthService, UploadFile } from '../services/AuthService';
-import { AuthView } from '../views/AuthView';
-import { replaceStackClosingSheets } from '../views/components/AuthSheet';
 import { CODE_WAIT_SECONDS, LOCK_FROM, genderFor, maskEmail, splitFullName } from './auth_rules';
 
 const validation = new ValidationHelper();
@@ -35,24 +35,12 @@ export interface NewPassword {
 
 type WithStatus = { status?: { code?: number; success?: boolean; message?: string } };
 
-const accepted = (r: WithStatus | undefined): boolean => r?.status?.code === 200 && r.status.success === true;
-
-function hitting(name: string): void {
-  log(`[Hitting] ${name}()`);
-  log(CONTROLLER_DASHES);
-}
-
-/** The "Server Error" snack bar: the server's message at the top for 3 s. */
-export function showServerError(message: string | undefined): void {
-  Nav.snackbar({
-    title: 'Server Error',
-    message: message ?? '',
-    position: 'top',
-    durationMs: 3000,
-    backgroundColor: 'rgba(158,158,158,0.2)',
-    textColor: '#212121',
-  });
-}
+/**
+ * What the forgot-password request came to: `sent` (the code is on its way),
+ * `refused` (the server's message is in `forgotErrorMessage`) or `unanswered`
+ * (no answer at all: the view starts the auth screen afresh).
+ */
+export type ResetOutcome = 'sent' | 'refused' | 'unanswered';
 
 /**
  * The app-wide account controller: the signed-in shopper's profile (the
@@ -103,6 +91,15 @@ export class AuthController extends Controller {
   userPoints = 0;
   isLoadingReferral = false;
 
+  /**
+   * The last registration, code request, profile save or upload was refused
+   * by the server: the view shows its message (`errorMessage`) in the
+   * "Server Error" snack bar.
+   */
+  refusedByServer = false;
+  /** A login submit is running, up to the profile load after an accepted login and the view's stack replacement. */
+  isSubmittingLogin = false;
+
   private emailChecks = 0;
   private phoneChecks = 0;
 
@@ -147,6 +144,8 @@ export class AuthController extends Controller {
       otpToken: observable,
       userPoints: observable,
       isLoadingReferral: observable,
+      isSubmittingLogin: observable,
+      refusedByServer: false,
       emailChecks: false,
       phoneChecks: false,
       isSignedIn: computed,
@@ -170,6 +169,7 @@ export class AuthController extends Controller {
       setIsAgreeTermOfService: action,
       setOTP: action,
       setSelectedOnboardingImage: action,
+      setSubmittingLogin: action,
       setField: action,
     });
   }
@@ -195,6 +195,7 @@ export class AuthController extends Controller {
   get isLoginButtonActive(): boolean {
     return (
       !this.isLoadingLogin &&
+      !this.isSubmittingLogin &&
       this.email !== '' &&
       this.password !== '' &&
       validation.isValidEmail(this.email) &&
@@ -270,10 +271,20 @@ export class AuthController extends Controller {
 
   async profile(): Promise<boolean> {
     hitting('profile');
+    const session = Session.current;
     runInAction(() => (this.isLoadingProfile = true));
     const answer = await this.service.profile();
+    if (!Session.isCurrent(session)) {
+      // The shopper signed out while it loaded: the answer belongs to no one.
+      runInAction(() => (this.isLoadingProfile = false));
+      return false;
+    }
     if (answer?.status?.success === true) {
       await this.userPoint();
+      if (!Session.isCurrent(session)) {
+        runInAction(() => (this.isLoadingProfile = false));
+        return false;
+      }
       runInAction(() => {
         this.userProfile = answer.data ?? ProfileData.empty();
         this.isLoadingProfile = false;
@@ -389,6 +400,7 @@ export class AuthController extends Controller {
     referralCode: string,
   ): Promise<boolean> {
     hitting('registerCustomer');
+    this.refusedByServer = false;
     runInAction(() => {
       this.isLoadingRegister = true;
       this.errorMessage = '';
@@ -410,6 +422,7 @@ export class AuthController extends Controller {
   /** Asks for a new code for `otpUserId`; an accepted request starts the 60 s wait. */
   async requestOTP(): Promise<boolean> {
     hitting('requestOTP');
+    this.refusedByServer = false;
     runInAction(() => {
       this.isLoadingRequestOTP = true;
       this.errorMessage = '';
@@ -446,7 +459,7 @@ export class AuthController extends Controller {
   }
 
   /** The forgot-password request; an accepted one keeps the user id and reset key and starts the 60 s wait. */
-  async resetPassword(email: string): Promise<boolean> {
+  async resetPassword(email: string): Promise<ResetOutcome> {
     log('[Hitting] reset password()');
     log(CONTROLLER_DASHES);
     runInAction(() => {
@@ -463,21 +476,20 @@ export class AuthController extends Controller {
         log(`USER ID NYA ${this.otpUserId}`);
         this.startTimer();
       });
-      return true;
+      return 'sent';
     }
     if (answer) {
       runInAction(() => {
         this.forgotErrorMessage = answer.status?.message;
         this.isLoadingForgot = false;
       });
-      return false;
+      return 'refused';
     }
-    replaceStackClosingSheets(AuthView());
     log(SOMETHING_WENT_WRONG);
     log('[Hitting] rest password()');
     log(CONTROLLER_DASHES);
     runInAction(() => (this.isLoadingForgot = false));
-    return false;
+    return 'unanswered';
   }
 
   /** Sets the new password for `otpUserId`; true exactly when the back end answered HTTP 200. */
@@ -492,6 +504,7 @@ export class AuthController extends Controller {
 
   async updateProfleCustomer(p: ProfileSave): Promise<boolean> {
     hitting('updateProfleCustomer');
+    this.refusedByServer = false;
     runInAction(() => {
       this.isLoadingUpdateProfile = true;
       this.errorMessage = '';
@@ -521,6 +534,7 @@ export class AuthController extends Controller {
   /** Uploads a picked photo; its file id is kept for the next profile save. */
   async upload(file: UploadFile): Promise<boolean> {
     hitting('upload');
+    this.refusedByServer = false;
     runInAction(() => (this.isLoadingUpload = true));
     const answer = await this.service.upload(file);
     if (accepted(answer) && answer?.data) {
@@ -571,6 +585,9 @@ export class AuthController extends Controller {
    * guest's cart count and push tags must not use this user's identity.
    */
   async logout(): Promise<void> {
+    // Answers still on their way (a profile load) must not write this shopper back.
+    Session.end();
+    runInAction(() => (this.userProfile = ProfileData.empty()));
     const steps = [
       SecureStorage.remove(SecureKeys.accessToken),
       SecureStorage.remove(SecureKeys.refreshToken),
@@ -580,11 +597,6 @@ export class AuthController extends Controller {
     for (const r of results) if (r.status === 'rejected') log('[Exception] logout()', r.reason);
   }
 
-  /** Sign-out as the account screens do it: remove the stored values, then show the auth screen as the only page. */
-  async signOut(): Promise<void> {
-    await this.logout();
-    replaceStackClosingSheets(AuthView());
-  }
 
   // ---- resets and setters ---------------------------------------------
 
@@ -641,6 +653,9 @@ export class AuthController extends Controller {
   setSelectedOnboardingImage(v: number): void {
     this.selectedOnboardingImage = v;
   }
+  setSubmittingLogin(v: boolean): void {
+    this.isSubmittingLogin = v;
+  }
 
   /** The sheets' inputs write the typed texts through here. */
   setField(
@@ -654,9 +669,9 @@ export class AuthController extends Controller {
 
   /** A refused answer (message kept, snack bar unless told otherwise) or no answer at all. */
   private refused(answer: WithStatus | undefined, { snackbar = true } = {}): void {
+    this.refusedByServer = answer !== undefined && snackbar;
     if (answer) {
       runInAction(() => (this.errorMessage = answer.status?.message));
-      if (snackbar) showServerError(this.errorMessage);
     } else {
       log(answer);
       log(SOMETHING_WENT_WRONG);

@@ -1,5 +1,3 @@
-import type { AxiosResponse } from 'axios';
-
 import { ClaimOTPResponse } from '../../../../models/claim_otp_response';
 import { DeleteAccountResponse } from '../../../../models/delete_account_response';
 import { FileUploadResponse } from '../../../../models/file_upload_response';
@@ -13,17 +11,36 @@ import { ResetPasswordResponse } from '../../../../models/reset_password_respons
 import { UserPointResponse } from '../../../../models/user_point_response';
 import { log } from '../../../helpers/logger';
 import { headers, query, seg } from '../../../helpers/url';
-import { ApiService } from '../../../services/api_service';
 import { PrefKeys, Preferences } from '../../../services/preferences';
+import { JsonBody, JsonObject, request } from '../../../services/request';
 import { SecureKeys, SecureStorage } from '../../../services/secure_storage';
+import { Session } from '../../../services/session';
 
-/** The services' dash line. */
-export const SERVICE_DASHES = '-'.repeat(44);
-
-/** A picked picture to upload: its local address, and on the web the picked file itself. */
+/** A picked picture to upload: its local address, its type, and on the web the picked file itself. */
 export interface UploadFile {
   uri: string;
   file?: Blob;
+  /** e.g. "image/jpeg"; a native multipart part without a type is refused by Android. */
+  mimeType?: string;
+}
+
+/** The type of a picked picture: as given, else from its file name's ending, else JPEG. */
+export function mimeTypeOf(picked: UploadFile): string {
+  if (picked.mimeType) return picked.mimeType;
+  const ending = /\.([A-Za-z0-9]+)$/.exec(picked.uri)?.[1]?.toLowerCase();
+  const known: Record<string, string> = { png: 'image/png', webp: 'image/webp', gif: 'image/gif', heic: 'image/heic', heif: 'image/heif' };
+  return (ending && known[ending]) || 'image/jpeg';
+}
+
+/** The multipart form of an upload: "file_type" "image" and the picture under the last segment of its path. */
+export function uploadForm(picked: UploadFile): FormData {
+  const fileName = picked.uri.slice(picked.uri.lastIndexOf('/') + 1);
+  const form = new FormData();
+  form.append('file_type', 'image');
+  if (picked.file) form.append('file', picked.file, fileName);
+  // React Native's FormData takes a file as { uri, name, type }.
+  else form.append('file', { uri: picked.uri, name: fileName, type: mimeTypeOf(picked) } as unknown as Blob);
+  return form;
 }
 
 /** Profile fields as `updateProfileCustomer` sends them. */
@@ -54,20 +71,8 @@ function withoutResetKey(body: Record<string, unknown>): Record<string, unknown>
   return rest;
 }
 
-function begin(name: string, url?: string): void {
-  log(SERVICE_DASHES);
-  log(`begin ${name}()`);
-  log(SERVICE_DASHES);
-  if (url !== undefined) log(`Hitting ${url} .. `);
-}
-
-function fail(name: string, error: unknown): void {
-  log('[Exception]');
-  log(error);
-  log(SERVICE_DASHES);
-  log(`end ${name}()`);
-  log(SERVICE_DASHES);
-}
+/** The answer lines of calls that print the request body first: the body, then the decoded answer. */
+const bodyThenAnswer = (body: unknown) => (data: unknown) => [body, data];
 
 async function bearer(): Promise<Record<string, string>> {
   const token = await SecureStorage.read(SecureKeys.accessToken);
@@ -85,134 +90,113 @@ async function bearer(): Promise<Record<string, string>> {
 export class AuthService {
   /** POST /auth/user/v1/login/email. Tokens are stored only for an accepted login. */
   async loginCustomer(email: string, password: string): Promise<LoginResponse | undefined> {
-    const api = new ApiService();
-    const url = `${api.baseUrl}/auth/user/v1/login/email`;
-    begin('loginCustomer', url);
     let record: LoginResponse | undefined;
-    try {
-      const response = await api.client.post(url, { email, password });
-      log('responsenya');
-      log(response.data);
-      record = LoginResponse.fromJson(response.data);
-      if (response.status === 200 && record.status?.code === 200) {
-        if (!record.status || !record.data) throw new Error('login answer without status or data');
-        const { token, refresh_token } = record.data;
-        // Only a complete, accepted sign-in replaces the stored tokens.
-        if (record.status.success === true && isText(token) && isText(refresh_token)) {
-          await SecureStorage.write(SecureKeys.accessToken, token);
-          await SecureStorage.write(SecureKeys.refreshToken, refresh_token);
+    const answer = await request({
+      name: 'loginCustomer',
+      method: 'POST',
+      path: '/auth/user/v1/login/email',
+      record: LoginResponse,
+      body: { email, password },
+      logPayload: false,
+      failureLines: 'line',
+      onRecord: async (r, response) => {
+        record = r;
+        if (response.status === 200 && r.status?.code === 200) {
+          if (!r.status || !r.data) throw new Error('login answer without status or data');
+          const { token, refresh_token } = r.data;
+          // Only a complete, accepted sign-in replaces the stored tokens.
+          if (r.status.success === true && isText(token) && isText(refresh_token)) {
+            await SecureStorage.write(SecureKeys.accessToken, token);
+            await SecureStorage.write(SecureKeys.refreshToken, refresh_token);
+          }
         }
-      }
-      log(LoginResponse.toJson(record));
-      return record;
-    } catch {
-      log('[Exception]');
-      return record;
-    }
+      },
+    });
+    // An answer that parsed but could not be stored still tells the screen its message.
+    return answer ?? record;
   }
 
-  /** GET /auth/user/v1/me. Stores "USER_ID", "USER_EMAIL", "USER_PHONE_NUMBER" from any answer with a user id. */
+  /**
+   * GET /auth/user/v1/me. Stores "USER_ID", "USER_EMAIL", "USER_PHONE_NUMBER"
+   * from any answer with a user id, unless the shopper signed out while it
+   * was on its way (then nothing is stored and no record is handed back).
+   */
   async profile(): Promise<ProfileResponse | undefined> {
-    const api = new ApiService();
-    const url = `${api.baseUrl}/auth/user/v1/me`;
-    begin('profile', url);
-    try {
-      const response = await api.client.get(url, { headers: await bearer() });
-      log('responsenya');
-      log(response.data);
-      const record = ProfileResponse.fromJson(response.data);
-      const data = record.data;
-      if (!data || !isText(data.user_id)) throw new Error('profile answer without user_id');
-      await Preferences.setString(PrefKeys.userId, data.user_id);
-      // An absent value is removed rather than written as text: push tags are sent only for stored values.
-      if (isText(data.email)) await Preferences.setString(PrefKeys.userEmail, data.email);
-      else await Preferences.remove(PrefKeys.userEmail);
-      if (isText(data.whatsapp_phone)) await Preferences.setString(PrefKeys.userPhoneNumber, data.whatsapp_phone);
-      else await Preferences.remove(PrefKeys.userPhoneNumber);
-      log(ProfileResponse.toJson(record));
-      return record;
-    } catch (e) {
-      fail('profile', e);
-      return undefined;
-    }
+    const session = Session.current;
+    return request({
+      name: 'profile',
+      path: '/auth/user/v1/me',
+      record: ProfileResponse,
+      headers: await bearer(),
+      onRecord: async (record) => {
+        const data = record.data;
+        if (!data || !isText(data.user_id)) throw new Error('profile answer without user_id');
+        if (!Session.isCurrent(session)) throw new Error('signed out while the profile was loading');
+        await Preferences.setString(PrefKeys.userId, data.user_id);
+        // An absent value is removed rather than written as text: push tags are sent only for stored values.
+        if (isText(data.email)) await Preferences.setString(PrefKeys.userEmail, data.email);
+        else await Preferences.remove(PrefKeys.userEmail);
+        if (isText(data.whatsapp_phone)) await Preferences.setString(PrefKeys.userPhoneNumber, data.whatsapp_phone);
+        else await Preferences.remove(PrefKeys.userPhoneNumber);
+        // A sign-out during the writes above takes them back out.
+        if (!Session.isCurrent(session)) {
+          await Preferences.remove(PrefKeys.userId, PrefKeys.userEmail, PrefKeys.userPhoneNumber);
+          throw new Error('signed out while the profile was loading');
+        }
+      },
+    });
   }
 
   /** PUT /auth/user/v1/me; "photo_id" only when a photo was uploaded. */
   async updateProfileCustomer(p: ProfileUpdate): Promise<ProfileUpdateResponse | undefined> {
-    const api = new ApiService();
-    const url = `${api.baseUrl}/auth/user/v1/me`;
-    begin('updateProfileCustomer', url);
-    try {
-      const body: Record<string, string> = {
-        email: p.email,
-        whatsapp_phone: p.whatsappPhone,
-        birth_date: p.birthDate,
-        first_name: p.firstName,
-        last_name: p.lastName,
-        gender: p.gender,
-      };
-      if (p.photoId !== '') body.photo_id = p.photoId;
-      const response = await api.client.put(url, body, { headers: await bearer() });
-      log(body);
-      log(response.data);
-      const record = ProfileUpdateResponse.fromJson(response.data);
-      log(ProfileUpdateResponse.toJson(record));
-      return record;
-    } catch (e) {
-      fail('updateProfileCustomer', e);
-      return undefined;
-    }
+    const body: Record<string, string> = {
+      email: p.email,
+      whatsapp_phone: p.whatsappPhone,
+      birth_date: p.birthDate,
+      first_name: p.firstName,
+      last_name: p.lastName,
+      gender: p.gender,
+    };
+    if (p.photoId !== '') body.photo_id = p.photoId;
+    return request({
+      name: 'updateProfileCustomer',
+      method: 'PUT',
+      path: '/auth/user/v1/me',
+      record: ProfileUpdateResponse,
+      body,
+      logPayload: false,
+      answerLines: bodyThenAnswer(body),
+      headers: await bearer(),
+    });
   }
 
   /** POST /files/v1/file: multipart "file_type" = "image" and "file" under the last segment of its path. */
-  async upload(picked: UploadFile): Promise<FileUploadResponse | undefined> {
-    const api = new ApiService();
-    const url = `${api.baseUrl}/files/v1/file`;
-    begin('upload', url);
-    try {
-      const fileName = picked.uri.slice(picked.uri.lastIndexOf('/') + 1);
-      const form = new FormData();
-      form.append('file_type', 'image');
-      if (picked.file) form.append('file', picked.file, fileName);
-      else form.append('file', { uri: picked.uri, name: fileName } as unknown as Blob);
-      const response = await api.client.post(url, form);
-      log('responsenya');
-      log(response.data);
-      const record = FileUploadResponse.fromJson(response.data);
-      log(FileUploadResponse.toJson(record));
-      return record;
-    } catch (e) {
-      fail('upload', e);
-      return undefined;
-    }
+  upload(picked: UploadFile): Promise<FileUploadResponse | undefined> {
+    return request({ name: 'upload', method: 'POST', path: '/files/v1/file', record: FileUploadResponse, body: uploadForm(picked) });
   }
 
   /** GET /auth/user/v1/point. */
   async userPoint(): Promise<UserPointResponse | undefined> {
-    return this.bearerGet('userPoint', '/auth/user/v1/point', UserPointResponse);
+    return request({ name: 'userPoint', path: '/auth/user/v1/point', record: UserPointResponse, headers: await bearer() });
   }
 
   /** GET /auth/user/v1/referal/request. */
   async requestReferralCode(): Promise<RequestReferralCodeResponse | undefined> {
-    return this.bearerGet('requestReferralCode', '/auth/user/v1/referal/request', RequestReferralCodeResponse);
+    return request({
+      name: 'requestReferralCode',
+      path: '/auth/user/v1/referal/request',
+      record: RequestReferralCodeResponse,
+      headers: await bearer(),
+    });
   }
 
   /** DELETE /auth/user/v1/delete. */
   async deleteAccount(): Promise<DeleteAccountResponse | undefined> {
-    const api = new ApiService();
-    const url = `${api.baseUrl}/auth/user/v1/delete`;
-    begin('deleteAccount', url);
-    try {
-      const response = await api.client.delete(url, { headers: await bearer() });
-      return this.answer(response, DeleteAccountResponse);
-    } catch (e) {
-      fail('deleteAccount', e);
-      return undefined;
-    }
+    return request({ name: 'deleteAccount', method: 'DELETE', path: '/auth/user/v1/delete', record: DeleteAccountResponse, headers: await bearer() });
   }
 
   /** POST /auth/user/v1/registration; the referral code is sent even when empty. */
-  async registerCustomer(
+  registerCustomer(
     email: string,
     name: string,
     password: string,
@@ -220,166 +204,110 @@ export class AuthService {
     whatsappPhone: string,
     referralCode: string,
   ): Promise<RegisterResponse | undefined> {
-    const api = new ApiService();
-    const url = `${api.baseUrl}/auth/user/v1/registration`;
-    begin('registerCustomer', url);
-    try {
-      const body = {
-        name,
-        email,
-        whatsapp_phone: whatsappPhone,
-        password,
-        confirm_password: confirmPassword,
-        register_by: 'email',
-        referal_code: referralCode,
-      };
-      const response = await api.client.post(url, body);
-      const { name: _name, ...logged } = body;
-      log(logged);
-      log(response.data);
-      const record = RegisterResponse.fromJson(response.data);
-      log(RegisterResponse.toJson(record));
-      return record;
-    } catch (e) {
-      fail('registerCustomer', e);
-      return undefined;
-    }
+    const body = {
+      name,
+      email,
+      whatsapp_phone: whatsappPhone,
+      password,
+      confirm_password: confirmPassword,
+      register_by: 'email',
+      referal_code: referralCode,
+    };
+    const { name: _name, ...logged } = body;
+    return request({
+      name: 'registerCustomer',
+      method: 'POST',
+      path: '/auth/user/v1/registration',
+      record: RegisterResponse,
+      body,
+      logPayload: false,
+      answerLines: bodyThenAnswer(logged),
+    });
   }
 
   /** GET /auth/user/v1/validation/email?email=…: the decoded body (its `data` says whether the address is free). */
-  async validateEmail(email: string): Promise<Record<string, unknown> | undefined> {
+  validateEmail(email: string): Promise<Record<string, unknown> | undefined> {
     return this.validation('validateEmail', '/auth/user/v1/validation/email', 'email', email, { email });
   }
 
   /** GET /auth/user/v1/validation/whatsapp?whatsapp_phone=…: the decoded body. */
-  async validatePhone(phone: string): Promise<Record<string, unknown> | undefined> {
+  validatePhone(phone: string): Promise<Record<string, unknown> | undefined> {
     return this.validation('validatePhone', '/auth/user/v1/validation/whatsapp', 'whatsapp_phone', phone, { phone });
   }
 
   /** POST /auth/user/v1/otp/request/<user id>, no body. */
-  async requestOTP(userId: string): Promise<RequestOTPResponse | undefined> {
-    const api = new ApiService();
-    const url = `${api.baseUrl}/auth/user/v1/otp/request/${seg(userId)}`;
-    begin('requestOTP', url);
-    try {
-      const response = await api.client.post(url);
-      log({ user_id: userId });
-      log(response.data);
-      const record = RequestOTPResponse.fromJson(response.data);
-      log(RequestOTPResponse.toJson(record));
-      return record;
-    } catch (e) {
-      fail('requestOTP', e);
-      return undefined;
-    }
+  requestOTP(userId: string): Promise<RequestOTPResponse | undefined> {
+    return request({
+      name: 'requestOTP',
+      method: 'POST',
+      path: `/auth/user/v1/otp/request/${seg(userId)}`,
+      record: RequestOTPResponse,
+      answerLines: bodyThenAnswer({ user_id: userId }),
+    });
   }
 
   /** POST /auth/user/v1/otp/claim; sent without the API client's handlers, so a failure shows no dialog. */
-  async claimOTP(userId: string, otp: string): Promise<ClaimOTPResponse | undefined> {
-    const api = new ApiService();
-    api.client.interceptors.request.clear();
-    api.client.interceptors.response.clear();
-    const url = `${api.baseUrl}/auth/user/v1/otp/claim`;
-    begin('claimOTP', url);
-    try {
-      const body = { user_id: userId, otp };
-      const response = await api.client.post(url, body);
-      log(body);
-      log(response.data);
-      const record = ClaimOTPResponse.fromJson(response.data);
-      log(ClaimOTPResponse.toJson(record));
-      return record;
-    } catch (e) {
-      fail('claimOTP', e);
-      return undefined;
-    }
+  claimOTP(userId: string, otp: string): Promise<ClaimOTPResponse | undefined> {
+    const body = { user_id: userId, otp };
+    return request({
+      name: 'claimOTP',
+      method: 'POST',
+      path: '/auth/user/v1/otp/claim',
+      record: ClaimOTPResponse,
+      body,
+      logPayload: false,
+      answerLines: bodyThenAnswer(body),
+      withoutHandlers: true,
+    });
   }
 
   /** POST /auth/user/v1/forgot/request-link. */
   async resetPassword(email: string): Promise<ResetPasswordResponse | undefined> {
-    const api = new ApiService();
-    const url = `${api.baseUrl}/auth/user/v1/forgot/request-link`;
-    begin('resetPassword');
-    try {
-      const response = await api.client.post(url, { email });
-      log('responsenya');
-      log(response.data);
-      const record = ResetPasswordResponse.fromJson(response.data);
-      log(ResetPasswordResponse.toJson(record));
-      return record;
-    } catch (e) {
-      log('[Exception]');
-      log(e);
-      return undefined;
-    }
+    // This call prints no "Hitting" line and, on failure, only the exception and the error.
+    const answer = await request({
+      name: 'resetPassword',
+      method: 'POST',
+      path: '/auth/user/v1/forgot/request-link',
+      record: ResetPasswordResponse,
+      body: { email },
+      logPayload: false,
+      hittingPath: false,
+      failureLines: 'error',
+    });
+    return answer;
   }
 
   /** POST /auth/user/v1/forgot/reset: true exactly when the answer's HTTP status is 200. */
   async forgotPasswordReset(p: PasswordReset): Promise<boolean> {
-    const api = new ApiService();
-    const url = `${api.baseUrl}/auth/user/v1/forgot/reset`;
-    begin('forgotPasswordReset');
     const body = { user_id: p.userId, key: p.key, otp: p.otp, password: p.password, confirm_password: p.confirmPassword };
-    try {
-      const response = await api.client.post(url, body);
-      log('responsenya');
-      log(response.data);
-      return response.status === 200;
-    } catch (e) {
-      log('[Exception]');
-      log(e);
-      log(withoutResetKey(body));
-      return false;
-    }
+    let status = 0;
+    const answer = await request({
+      name: 'forgotPasswordReset',
+      method: 'POST',
+      path: '/auth/user/v1/forgot/reset',
+      record: JsonBody,
+      body,
+      logPayload: false,
+      hittingPath: false,
+      failureLines: 'error',
+      onRecord: (_body, response) => {
+        status = response.status;
+      },
+    });
+    if (answer === undefined) log(withoutResetKey(body));
+    return status === 200;
   }
 
   // ---------------------------------------------------------------------
 
-  private async bearerGet<T>(
-    name: string,
-    path: string,
-    rec: { fromJson(j: unknown): T; toJson(r: T): Record<string, unknown> },
-  ): Promise<T | undefined> {
-    const api = new ApiService();
-    const url = `${api.baseUrl}${path}`;
-    begin(name, url);
-    try {
-      const response = await api.client.get(url, { headers: await bearer() });
-      return this.answer(response, rec);
-    } catch (e) {
-      fail(name, e);
-      return undefined;
-    }
-  }
-
-  private answer<T>(response: AxiosResponse, rec: { fromJson(j: unknown): T; toJson(r: T): Record<string, unknown> }): T {
-    log('responsenya');
-    log(response.data);
-    const record = rec.fromJson(response.data);
-    log(rec.toJson(record));
-    return record;
-  }
-
-  private async validation(
+  private validation(
     name: string,
     path: string,
     key: string,
     value: string,
     logged: Record<string, string>,
   ): Promise<Record<string, unknown> | undefined> {
-    const api = new ApiService();
-    const plain = `${api.baseUrl}${path}`;
-    begin(name, plain);
-    try {
-      const response = await api.client.get(`${plain}${query([[key, value]])}`);
-      log(logged);
-      log(response.data);
-      const body: unknown = response.data;
-      if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new Error('answer is not an object');
-      return body as Record<string, unknown>;
-    } catch (e) {
-      fail(name, e);
-      return undefined;
-    }
+    // The "Hitting" line shows the address without its query.
+    return request({ name, path: `${path}${query([[key, value]])}`, hittingPath: path, record: JsonObject, answerLines: bodyThenAnswer(logged) });
   }
 }

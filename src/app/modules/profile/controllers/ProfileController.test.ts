@@ -12,6 +12,7 @@ import { SecureStorage } from '../../../services/secure_storage';
 import { AuthController } from '../../auth/controllers/AuthController';
 import { AuthService } from '../../auth/services/AuthService';
 import { PHOTO_PICK, ProfileController, SAVE_FAILED_MESSAGE } from './ProfileController';
+import { saveProfile } from '../views/saveProfile';
 
 const Home = definePage('HomeView', () => null);
 const Profile = definePage('ProfileView', () => null);
@@ -109,7 +110,7 @@ describe('the save rule', () => {
     const c = filled();
     change(c);
     expect(c.checkIsAbleEdit).toBe(false);
-    await expect(c.save()).resolves.toBe(false);
+    await expect(saveProfile(c)).resolves.toBe(false);
   });
 });
 
@@ -177,7 +178,7 @@ describe('saving and the photo, against the fake back end', () => {
     const c = await openProfile();
     c.setName('Rina Kartika  Dewi');
     c.chooseGender('Anak');
-    await expect(c.save()).resolves.toBe(true);
+    await expect(saveProfile(c)).resolves.toBe(true);
 
     const [put] = puts();
     expect(put.headers.authorization).toBe(`Bearer ${TOKEN}`);
@@ -208,7 +209,7 @@ describe('saving and the photo, against the fake back end', () => {
 
     const fileId = (server.current.state.auth as FakeAuthState).uploads[0].file_id;
     expect(c.photoId).toBe(fileId);
-    await c.save();
+    await saveProfile(c);
     expect(puts()[0].body).toMatchObject({ photo_id: fileId });
     expect(lines).toEqual(expect.arrayContaining(['pick image file:///data/user/0/cache/ImagePicker/IMG_20250314_101500.jpg']));
   });
@@ -232,7 +233,7 @@ describe('saving and the photo, against the fake back end', () => {
     const second = await openProfile();
     expect(second).not.toBe(first);
     expect(second.isImageChanged).toBe(false);
-    await second.save();
+    await saveProfile(second);
     expect(puts()[0].body).not.toHaveProperty('photo_id');
   });
 
@@ -245,7 +246,7 @@ describe('saving and the photo, against the fake back end', () => {
     await c.getFromGallery();
     await settled(c);
     expect(c.selectedImage).toMatch(/second\.jpg$/);
-    await c.save();
+    await saveProfile(c);
     expect(puts()[0].body).not.toHaveProperty('photo_id');
   });
 
@@ -253,7 +254,7 @@ describe('saving and the photo, against the fake back end', () => {
     const c = await openProfile();
     c.setName('Rina Baru');
     c.setEmail('budi.santoso@velmorane.co.id');
-    await expect(c.save()).resolves.toBe(false);
+    await expect(saveProfile(c)).resolves.toBe(false);
     expect(Nav.routeNames).toEqual(['/home', '/ProfileView']);
     expect([c.name, c.email]).toEqual(['Rina Baru', 'budi.santoso@velmorane.co.id']);
     expect(Nav.snackbars.map((s) => [s.title, s.message])).toEqual([['Server Error', 'Email sudah digunakan akun lain']]);
@@ -263,7 +264,7 @@ describe('saving and the photo, against the fake back end', () => {
   test('a save without answer keeps the screen and says the changes were not saved', async () => {
     const c = await openProfile();
     server.current.setFault('/auth/user/v1/me', 'http500');
-    await expect(c.save()).resolves.toBe(false);
+    await expect(saveProfile(c)).resolves.toBe(false);
     expect(Nav.routeNames).toEqual(['/home', '/ProfileView']);
     expect(Nav.snackbars.map((s) => s.message)).toEqual([SAVE_FAILED_MESSAGE]);
     expect(c.isSaving).toBe(false);
@@ -272,14 +273,14 @@ describe('saving and the photo, against the fake back end', () => {
   test('taps while a save or an upload is in flight are ignored', async () => {
     const c = await openProfile();
     server.current.setLatency(50);
-    const saves = [c.save(), c.save(), c.save()];
+    const saves = [saveProfile(c), saveProfile(c), saveProfile(c)];
     await expect(Promise.all(saves)).resolves.toEqual([true, false, false]);
     expect(puts()).toHaveLength(1);
 
     const again = await openProfile();
     picker.willPick(photo('slow.jpg'));
     await again.getFromGallery();
-    await expect(again.save()).resolves.toBe(false);
+    await expect(saveProfile(again)).resolves.toBe(false);
     await settled(again);
     expect(puts()).toHaveLength(1);
   });

@@ -1,21 +1,21 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { GalleryPicker } from '../../../adapters/image_picker';
-import { Controller, Nav, registry } from '../../../framework';
+import { Controller } from '../../../framework/Controller';
+import { registry } from '../../../framework/registry';
 import { log } from '../../../helpers/logger';
 import { ValidationHelper } from '../../../helpers/validation_helper';
-import { AuthController, showServerError } from '../../auth/controllers/AuthController';
+import { AuthController } from '../../auth/controllers/AuthController';
 import { clampParts, DayParts, formatBirthDate, parseBirthDate, toParts, wheelStartFor } from './birth_date';
-
-/** The profile screen's names (pushed page, named route): the screen closes itself only when it is on top. */
-export const PROFILE_ROUTE = '/ProfileView';
-const PROFILE_ROUTES = new Set([PROFILE_ROUTE, '/profile']);
 
 /** The gender labels the screen offers; only "Pria" is sent as "male". */
 export const GENDER_LABELS = ['Pria', 'Wanita', 'Anak'] as const;
 
 /** How the gallery pick is scaled and re-encoded before the upload. */
 export const PHOTO_PICK = { maxWidth: 1800, maxHeight: 1800, quality: 50 } as const;
+
+/** What a save came to; the view closes the screen or tells why not. */
+export type SaveOutcome = 'saved' | 'refused' | 'unanswered' | 'ignored';
 
 /** Shown when a save got no answer at all (a refusal shows the server's own message). */
 export const SAVE_FAILED_MESSAGE = 'Perubahan profil belum tersimpan. Silakan coba lagi.';
@@ -222,12 +222,14 @@ export class ProfileController extends Controller {
   }
 
   /**
-   * Saves the form. On success the profile is reloaded (not awaited) and the
-   * screen closes; on failure the screen stays with the shopper's edits and
-   * the reason is shown. Taps while a save or an upload runs are ignored.
+   * Saves the form. On success the profile is reloaded (not awaited) and
+   * `saved` tells the view to close the screen; on failure the shopper's edits
+   * stay and the outcome says whether the server refused (its message is in
+   * the account controller) or nothing answered. Taps while a save or an
+   * upload runs are ignored.
    */
-  async save(): Promise<boolean> {
-    if (!this.canSave) return false;
+  async save(): Promise<SaveOutcome> {
+    if (!this.canSave) return 'ignored';
     runInAction(() => (this.isSaving = true));
     const ok = await this.auth.updateProfleCustomer({
       birthDate: this.birthDate,
@@ -238,14 +240,8 @@ export class ProfileController extends Controller {
       whatsappPhone: this.phone,
     });
     runInAction(() => (this.isSaving = false));
-    if (!ok) {
-      // A refusal has already shown the server's message (and set `errorMessage`);
-      // without any answer the text is still the empty one the save started with.
-      if (this.auth.errorMessage === '') showServerError(SAVE_FAILED_MESSAGE);
-      return false;
-    }
+    if (!ok) return this.auth.refusedByServer ? 'refused' : 'unanswered';
     void this.auth.profile();
-    if (PROFILE_ROUTES.has(Nav.currentRoute ?? '')) Nav.back();
-    return true;
+    return 'saved';
   }
 }

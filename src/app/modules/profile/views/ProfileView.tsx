@@ -15,6 +15,7 @@ import { AccountAppBar } from './components/AccountAppBar';
 import { ProfileAvatar } from './components/ProfileAvatar';
 import { FieldLabel, ReadOnlyField, VerifyMark } from './components/ProfileFields';
 import { showDatePicker, showGenderModal } from './ui/profile_sheets';
+import { saveProfile } from './saveProfile';
 
 export type ProfileViewProps = object;
 
@@ -109,7 +110,7 @@ const ProfileViewScreen = observer(function ProfileViewScreen(_props: ProfileVie
           enabled={c.checkIsAbleEdit && !c.isSaving}
           loading={auth.isLoadingUpdateProfile}
           disabledColor={SAVE_GREY}
-          onPress={() => void c.save()}
+          onPress={() => void saveProfile(c)}
           testID="profile.save"
         />
       </SafeAreaView>

@@ -23,10 +23,10 @@ export function openAuthSheet(render: (close: CloseSheet) => ReactNode): void {
 
 /**
  * Replaces the whole stack with `page`. The sheets over the old stack belong
- * to it and close with it; a dialog (the no-connection notice) stays up.
+ * to its pages and close with them; an app-wide dialog (the no-connection
+ * notice) stays up.
  */
 export function replaceStackClosingSheets(page: AnyPageObject): void {
-  for (const o of [...Nav.overlays].reverse()) if (o.kind === 'sheet') Nav.closeOverlay(o.id);
   Nav.offAll(page);
 }
 

@@ -8,6 +8,7 @@ import { AuthController } from '../../controllers/AuthController';
 import { CountdownText } from './CountdownText';
 import { OtpCodeInput } from './OtpCodeInput';
 import { SHEET_RED } from './AuthSheet';
+import { tellRefusal } from '../serverError';
 
 const GREY = '#9E9E9E';
 
@@ -51,7 +52,9 @@ export const VerificationCodeBlock = observer(function VerificationCodeBlock({
     if (!auth.isResendAllowed || auth.isLoadingRequestOTP) return;
     setCode('');
     auth.setOTP('');
-    void auth.requestOTP();
+    void auth.requestOTP().then((ok) => {
+      if (!ok) tellRefusal(auth);
+    });
   };
   const confirm = async () => {
     if (auth.isLoadingClaimOTP) return;

@@ -3,14 +3,16 @@ import { runInAction } from 'mobx';
 
 import { DEMO_USER, OTP_CODE } from '../../../../../../fake-backend/routes/auth';
 import type { FakeBackend } from '../../../../../../fake-backend/server';
-import { captureLog, withFakeBackend } from '../../../../../testing/harness';
+import { captureLog, resetNavigation, withFakeBackend } from '../../../../../testing/harness';
 import { Nav, registry } from '../../../../framework';
-import { OverlayHost } from '../../../../framework/OverlayHost';
+import { ScreenOverlays } from '../../../../framework/OverlayHost';
 import { AuthController } from '../../controllers/AuthController';
 import { AuthService } from '../../services/AuthService';
 import { PASSWORD_MISMATCH_TEXT } from './buildChangePasswordUI';
 import { FORGOT_FORMAT_ERROR, FORGOT_NOT_REGISTERED } from './buildForgotPasswordUI';
 import { buildLoginUI } from './buildLoginUI';
+// Screens looked up by name are declared by loading them.
+import '../AuthView';
 
 jest.mock('../../../../services/secure_storage', () => jest.requireActual('../../../../services/secure_storage.web'));
 
@@ -21,7 +23,7 @@ let backend: FakeBackend;
 beforeEach(() => {
   backend = server.current;
   registry.reset();
-  Nav.resetForTests();
+  resetNavigation();
 });
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
@@ -29,7 +31,7 @@ const NEW_PASSWORD = 'Batik#Baru2025';
 
 test('the recovery chain: e-mail, code, new password, success, back to the login sheet with the lock lifted', async () => {
   const auth = new AuthController();
-  render(<OverlayHost />);
+  render(<ScreenOverlays />);
   act(() => buildLoginUI(auth));
   type('auth.login.email', 'demo@velmorane');
   type('auth.login.password', 'lupa');
@@ -85,7 +87,7 @@ test('the recovery chain: e-mail, code, new password, success, back to the login
 
 test('a forgot request without an answer replaces the stack with the auth screen and closes the sheets', async () => {
   const auth = new AuthController();
-  render(<OverlayHost />);
+  render(<ScreenOverlays />);
   act(() => buildLoginUI(auth));
   fireEvent.press(screen.getByText('Lupa Kata Sandi?'));
   type('auth.forgot.email', DEMO_USER.email);

@@ -7,8 +7,9 @@ import { ValidationHelper } from '../../../../helpers/validation_helper';
 import { AppButton } from '../../../../widgets/AppButton';
 import { AppText } from '../../../../widgets/AppText';
 import { AppTextField, FIELD_ERROR } from '../../../../widgets/AppTextField';
+import { pageNamed } from '../../../../framework';
 import { AuthController } from '../../controllers/AuthController';
-import { AuthSheet, CloseSheet, openAuthSheet } from '../components/AuthSheet';
+import { AuthSheet, CloseSheet, openAuthSheet, replaceStackClosingSheets } from '../components/AuthSheet';
 import { buildForgotPasswordOTPUI } from './buildForgotPasswordOTPUI';
 
 const validation = new ValidationHelper();
@@ -23,9 +24,13 @@ const ForgotPasswordSheet = observer(function ForgotPasswordSheet({ auth, close 
   const notRegistered = auth.forgotErrorMessage !== undefined && auth.forgotErrorMessage !== '';
   const submit = async () => {
     if (auth.isLoadingForgot || email === '' || !validation.isValidEmail(email)) return;
-    if (await auth.resetPassword(email)) {
+    const outcome = await auth.resetPassword(email);
+    if (outcome === 'sent') {
       close();
       buildForgotPasswordOTPUI(auth);
+    } else if (outcome === 'unanswered') {
+      // Without any answer the auth screen starts afresh (its own import would close a cycle).
+      replaceStackClosingSheets(pageNamed('AuthView')());
     }
   };
   return (

@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { resetNavigation } from '../../../../../testing/harness';
 import { MixpanelConfig } from '../../../../configs/mixpanel_config';
 import { Nav, registry } from '../../../../framework';
-import { OverlayHost } from '../../../../framework/OverlayHost';
+import { ScreenOverlays } from '../../../../framework/OverlayHost';
 import { Logger } from '../../../../helpers/logger';
 import { AuthController } from '../../controllers/AuthController';
 import type { AuthService } from '../../services/AuthService';
 import { LOGIN_MISMATCH_TEXT, buildLoginUI } from './buildLoginUI';
+// Screens looked up by name are declared by loading them.
+import '../../../home/views/HomeView';
 
 jest.mock('../../../../services/secure_storage', () => jest.requireActual('../../../../services/secure_storage.web'));
 
@@ -23,7 +26,7 @@ function setUp(login: jest.Mock) {
     userPoint: jest.fn(async () => ({ data: { Point: 10 }, status: { success: true, code: 200 } })),
   } as unknown as AuthService;
   const auth = new AuthController(service);
-  render(<OverlayHost />);
+  render(<ScreenOverlays />);
   act(() => buildLoginUI(auth));
   fireEvent.changeText(screen.getByTestId('auth.login.email'), 'demo@velmorane.co.id');
   fireEvent.changeText(screen.getByTestId('auth.login.password'), 'salah-terus');
@@ -38,7 +41,7 @@ async function pressMasuk() {
 
 beforeEach(() => {
   registry.reset();
-  Nav.resetForTests();
+  resetNavigation();
   Logger.setEnabled(false);
   jest.useFakeTimers({ now: new Date('2025-03-01T09:00:00Z') });
 });

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AssetIcon } from '../../../../configs/assets';
 import { AppColors } from '../../../../configs/theme';
+import { pageNamed } from '../../../../framework';
 import { ValidationHelper } from '../../../../helpers/validation_helper';
 import { AppButton } from '../../../../widgets/AppButton';
 import { AppText } from '../../../../widgets/AppText';
 import { AppTextField, FIELD_ERROR, VisibilityToggle } from '../../../../widgets/AppTextField';
-import { HomeView } from '../../../home/views/HomeView';
 import { AuthController } from '../../controllers/AuthController';
 import { LOCK_SECONDS, escalationFor } from '../../controllers/auth_rules';
 import { trackLogin } from '../../services/auth_analytics';
@@ -29,13 +29,22 @@ export const LOGIN_MISMATCH_TEXT =
  * sheet (4–6), the 120 s lock (7 and more).
  */
 export async function submitLogin(auth: AuthController, email: string, password: string): Promise<void> {
-  if (auth.countdownEndTime !== 0 || auth.isLoadingLogin) return;
+  // One submit at a time, up to the stack replacement: a second tap during the
+  // profile load after an accepted login would sign in and switch twice.
+  if (auth.countdownEndTime !== 0 || auth.isLoadingLogin || auth.isSubmittingLogin) return;
   if (email === '' || !validation.isValidEmail(email) || password === '') return;
-  const ok = await auth.loginCustomer(email, password);
-  if (ok) {
-    trackLogin(auth.userProfile);
-    replaceStackClosingSheets(HomeView());
-    return;
+  auth.setSubmittingLogin(true);
+  let ok: boolean;
+  try {
+    ok = await auth.loginCustomer(email, password);
+    if (ok) {
+      trackLogin(auth.userProfile);
+      // The home screen imports this sheet's screen: it is looked up by name.
+      replaceStackClosingSheets(pageNamed('HomeView')());
+      return;
+    }
+  } finally {
+    auth.setSubmittingLogin(false);
   }
   const next = escalationFor(auth.failedLoginCount);
   if (next === 'failureSheet') buildLoginFailAttemptUI(auth);

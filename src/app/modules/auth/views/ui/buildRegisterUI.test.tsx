@@ -3,10 +3,10 @@ import { runInAction } from 'mobx';
 
 import { OTP_CODE } from '../../../../../../fake-backend/routes/auth';
 import type { FakeBackend } from '../../../../../../fake-backend/server';
-import { captureLog, withFakeBackend } from '../../../../../testing/harness';
+import { captureLog, resetNavigation, withFakeBackend } from '../../../../../testing/harness';
 import { MixpanelConfig } from '../../../../configs/mixpanel_config';
 import { Nav, registry } from '../../../../framework';
-import { OverlayHost } from '../../../../framework/OverlayHost';
+import { ScreenOverlays } from '../../../../framework/OverlayHost';
 import { AuthController } from '../../controllers/AuthController';
 import { REGISTER_WRONG_CODE } from '../components/VerificationCodeBlock';
 import { REGISTER_EMAIL_TAKEN, buildRegisterUI } from './buildRegisterUI';
@@ -21,7 +21,7 @@ const posts = (path: string) => backend.requests.filter((r) => r.method === 'POS
 beforeEach(() => {
   backend = server.current;
   registry.reset();
-  Nav.resetForTests();
+  resetNavigation();
 });
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
@@ -40,7 +40,7 @@ async function fillForm(email: string) {
 test('a registration goes through verification, the code sheet and the success sheet to an empty login sheet', async () => {
   const track = jest.spyOn(MixpanelConfig, 'track').mockImplementation(() => {});
   const auth = new AuthController();
-  render(<OverlayHost />);
+  render(<ScreenOverlays />);
   act(() => buildRegisterUI(auth));
 
   // A taken address keeps the button grey with its message.
@@ -105,7 +105,7 @@ test('a registration goes through verification, the code sheet and the success s
 test('the countdown ending allows a resend', () => {
   jest.useFakeTimers();
   const auth = new AuthController();
-  render(<OverlayHost />);
+  render(<ScreenOverlays />);
   runInAction(() => {
     auth.otpUserId = 'usr_2c81be07';
     auth.countdownEndTime = Date.now() + 1200;

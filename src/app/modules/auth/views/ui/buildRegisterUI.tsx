@@ -9,6 +9,7 @@ import { AppButton } from '../../../../widgets/AppButton';
 import { AppText } from '../../../../widgets/AppText';
 import { AppTextField, FIELD_ERROR, VisibilityToggle } from '../../../../widgets/AppTextField';
 import { AuthController } from '../../controllers/AuthController';
+import { tellRefusal } from '../serverError';
 import { trackRegisterPage } from '../../services/auth_analytics';
 import { AuthSheet, CloseSheet, openAuthSheet } from '../components/AuthSheet';
 import { buildRegisterVerificationUI } from './buildRegisterVerificationUI';
@@ -38,7 +39,10 @@ export async function submitRegistration(auth: AuthController, form: RegisterFor
   if (!filled || !validation.isValidEmail(form.email)) return false;
   if (!auth.isAgreeTermOfService || !auth.isEmailAvailable || !auth.isPhoneAvailable) return false;
   const ok = await auth.registerCustomer(form.email, form.name, form.password, form.confirm, form.phone, form.referral);
-  if (!ok) return false;
+  if (!ok) {
+    tellRefusal(auth);
+    return false;
+  }
   trackRegisterPage({ userId: auth.otpUserId, name: form.name, phone: form.phone, email: form.email, referralCode: form.referral });
   return true;
 }

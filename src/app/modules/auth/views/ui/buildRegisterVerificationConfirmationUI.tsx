@@ -4,16 +4,18 @@ import { StyleSheet, View } from 'react-native';
 import { AppButton } from '../../../../widgets/AppButton';
 import { AppText } from '../../../../widgets/AppText';
 import { AuthController } from '../../controllers/AuthController';
+import { tellRefusal } from '../serverError';
 import { AuthSheet, CloseSheet, SHEET_HEADING, openAuthSheet } from '../components/AuthSheet';
 import { buildRegisterVerificationOTPUI } from './buildRegisterVerificationOTPUI';
-import { buildRegisterVerificationUI } from './buildRegisterVerificationUI';
 
-const ConfirmationSheet = observer(function ConfirmationSheet({ auth, close }: { auth: AuthController; close: CloseSheet }) {
+const ConfirmationSheet = observer(function ConfirmationSheet({ auth, close, recheck }: { auth: AuthController; close: CloseSheet; recheck: () => void }) {
   const next = async () => {
     if (auth.isLoadingRequestOTP) return;
     if (await auth.requestOTP()) {
       close();
       buildRegisterVerificationOTPUI(auth);
+    } else {
+      tellRefusal(auth);
     }
   };
   return (
@@ -31,7 +33,7 @@ const ConfirmationSheet = observer(function ConfirmationSheet({ auth, close }: {
             variant="outline"
             onPress={() => {
               close();
-              buildRegisterVerificationUI(auth);
+              recheck();
             }}
             style={styles.recheck}
           />
@@ -48,9 +50,12 @@ const ConfirmationSheet = observer(function ConfirmationSheet({ auth, close }: {
   );
 });
 
-/** Opens the sheet that shows the full address and requests the code. */
-export function buildRegisterVerificationConfirmationUI(auth: AuthController): void {
-  openAuthSheet((close) => <ConfirmationSheet auth={auth} close={close} />);
+/**
+ * Opens the sheet that shows the full address and requests the code;
+ * "Cek Ulang" closes it and runs `recheck` (the sheet it came from opens again).
+ */
+export function buildRegisterVerificationConfirmationUI(auth: AuthController, recheck: () => void): void {
+  openAuthSheet((close) => <ConfirmationSheet auth={auth} close={close} recheck={recheck} />);
 }
 
 const styles = StyleSheet.create({

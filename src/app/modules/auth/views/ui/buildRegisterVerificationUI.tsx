@@ -50,7 +50,7 @@ const RegisterVerificationSheet = observer(function RegisterVerificationSheet({ 
           label="Selanjutnya"
           onPress={() => {
             close();
-            buildRegisterVerificationConfirmationUI(auth);
+            buildRegisterVerificationConfirmationUI(auth, () => buildRegisterVerificationUI(auth));
           }}
           style={styles.button}
           testID="auth.register_verification.next"

@@ -4,11 +4,10 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppImages } from '../../../../configs/assets';
 import { AppColors } from '../../../../configs/theme';
-import { Nav } from '../../../../framework';
+import { Nav, pageNamed } from '../../../../framework';
 import { formatRupiah, RP } from '../../../../helpers/currency';
 import { log } from '../../../../helpers/logger';
 import { AppText } from '../../../../widgets/AppText';
-import { DetailProductView } from '../../../detail_product/views/DetailProductView';
 
 /** The card's width (cards in a row stand `CARD_GAP` apart). */
 export const CARD_WIDTH = 200;
@@ -86,6 +85,8 @@ export function showsDiscountLine(finalPrice: string | undefined, strikePrice: s
  * `onClick` then) before opening the next product.
  */
 export function openProductFromCard(productId: string, onClick?: () => void): void {
+  // The product page shows these cards itself: it is looked up by name, not imported.
+  const DetailProductView = pageNamed<{ productId: string }>('DetailProductView');
   log('current route');
   log(Nav.currentRoute);
   if (Nav.currentRoute === DetailProductView.pageName) {

@@ -8,6 +8,8 @@ import { ScreenOverlays } from '../../../../../framework/OverlayHost';
 import { AuthController } from '../../../../auth/controllers/AuthController';
 import { HomeController } from '../../../controllers/HomeController';
 import { HomeService } from '../../../services/HomeService';
+import { PrefKeys, Preferences } from '../../../../../services/preferences';
+import { SecureKeys, SecureStorage } from '../../../../../services/secure_storage';
 import { AkunMenu } from './akun';
 
 const Home = definePage('HomeView', () => null);
@@ -126,9 +128,19 @@ describe('account deletion', () => {
   });
 });
 
-test('"Keluar" signs out', () => {
+test('"Keluar" removes the stored sign-in before the auth screen replaces the stack', async () => {
   const auth = show(MEMBER);
-  const out = jest.spyOn(auth, 'signOut').mockResolvedValue();
-  fireEvent.press(screen.getByText('Keluar'));
-  expect(out).toHaveBeenCalled();
+  await SecureStorage.write(SecureKeys.accessToken, 'acc_1');
+  await Preferences.setString(PrefKeys.userId, 'usr_7f3a91c2');
+  // What the store holds at the moment of the switch (read right then).
+  let atSwitch: Promise<unknown[]> | undefined;
+  const offAll = jest.spyOn(Nav, 'offAll').mockImplementation(() => {
+    atSwitch = Promise.all([SecureStorage.read(SecureKeys.accessToken), Preferences.getString(PrefKeys.userId)]);
+  });
+  await act(async () => fireEvent.press(screen.getByText('Keluar')));
+  expect(offAll).toHaveBeenCalledTimes(1);
+  expect(offAll.mock.calls[0][0].name).toBe('/AuthView');
+  await expect(atSwitch).resolves.toEqual([undefined, undefined]);
+  expect(auth.isSignedIn).toBe(false);
+  offAll.mockRestore();
 });

@@ -135,11 +135,20 @@ const HelpSection = observer(function HelpSection({ auth }: { auth: AuthControll
   );
 });
 
+/**
+ * "Keluar": the sign-in tokens and stored user values are gone before the
+ * auth screen becomes the only page, so nothing after it uses this shopper.
+ */
+export async function signOut(auth: AuthController): Promise<void> {
+  await auth.logout();
+  Nav.offAll(AuthView());
+}
+
 const FooterSection = observer(function FooterSection({ home, auth }: { home: HomeController; auth: AuthController }) {
   return (
     <View style={styles.footer}>
       {isMember(auth) ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Keluar" style={styles.logout} onPress={() => void auth.signOut()} testID="home.akun.logout">
+        <Pressable accessibilityRole="button" accessibilityLabel="Keluar" style={styles.logout} onPress={() => void signOut(auth)} testID="home.akun.logout">
           <AppText style={styles.logoutText}>Keluar</AppText>
         </Pressable>
       ) : null}
