@@ -5,12 +5,13 @@
  * only where they make sense (same-day and instant within one city area, cargo
  * from 10 kg); collection at the shop is always offered.
  */
-import { brandById, colorById, pictureUrl, productById } from '../catalog_data';
+import { brandById, productById } from '../catalog_data';
 import { SEED_PROMO_CATEGORIES, SEED_PROMOS } from '../fixtures/home_seed';
 import type { FakeReply, FakeRequest, RouteDef } from '../server';
 import type { FakeState } from '../state';
 import { statusBlock } from '../status';
-import * as cartArea from './cart';
+import { CartLine, cartLinesOf, removeCartItems } from './cart';
+import { brandsOf, buildOrderLine } from './orders';
 import { addOrder, StoredOrder } from './orders_store';
 
 /** One payment the gateway page is asked about: the orders of one checkout. */
@@ -267,104 +268,27 @@ function entryProblem(e: unknown): string | undefined {
   return undefined;
 }
 
-/** A cart line as the cart area hands it back when it removes it. */
-interface Line {
-  id: string;
-  product_id: string;
-  color_id: string;
-  size: string;
-  qty: number;
-}
-
-function asLine(v: unknown): Line | undefined {
-  if (typeof v !== 'object' || v === null) return undefined;
-  const r = v as Record<string, unknown>;
-  const qty = typeof r.qty === 'number' ? r.qty : typeof r.quantity === 'number' ? r.quantity : Number(r.qty ?? r.quantity);
-  if (typeof r.id !== 'string' || typeof r.product_id !== 'string' || !Number.isFinite(qty)) return undefined;
-  return { id: r.id, product_id: r.product_id, color_id: String(r.color_id ?? ''), size: String(r.size ?? ''), qty };
-}
-
-type CartHelpers = {
-  /** The shopper's cart lines with these ids (none removed). */
-  cartLinesOf?: (state: FakeState, userId: string, ids: string[]) => unknown[];
-  /** Removes the lines with these ids from the shopper's cart; answers the removed lines. */
-  removeCartItems?: (state: FakeState, userId: string, ids: string[]) => unknown;
-};
-
-function cartHelpers(): CartHelpers {
-  return cartArea as unknown as CartHelpers;
-}
-
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
+const iso = (at: Date) => at.toISOString().replace('Z', '000Z');
 
-function stamp(d: Date): string {
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1, 2)}-${pad(d.getUTCDate(), 2)} ${pad(d.getUTCHours(), 2)}:${pad(d.getUTCMinutes(), 2)}:${pad(d.getUTCSeconds(), 2)}`;
-}
-
-function orderOf(
-  origin: string,
-  userId: string,
-  e: Entry,
-  lines: Line[],
-  seq: number,
-  paymentLink: string,
-  now: Date,
-): StoredOrder {
-  const id = `ord_${pad(seq, 5)}_${now.getTime().toString(36)}`;
-  const at = stamp(now);
-  const brand = brandById(e.id);
-  const details = lines.map((line, i) => {
-    const product = productById(line.product_id);
-    const color = colorById(line.color_id);
-    const price = product?.finalPrice ?? 0;
-    const picture = product?.pictures.find((p) => p.colorId === line.color_id) ?? product?.pictures[0];
-    return {
-      id: `${id}_d${i + 1}`,
-      created_at: at,
-      updated_at: at,
-      deleted_at: null,
-      order_id: id,
-      product_id: line.product_id,
-      price: String(price),
-      qty: String(line.qty),
-      subtotal: String(price * line.qty),
-      note: null,
-      value_discount: String(product?.discount ?? 0),
-      color_id: line.color_id,
-      seller_id: e.id,
-      promo_id: e.voucher_id,
-      promo_type: e.voucher_type,
-      promo_value: String(e.voucher_value),
-      promo_total: String(e.voucher_total),
-      size: line.size,
-      color: color ? { id: color.id, name: color.name, rgb_code: color.hex } : null,
-      product: product
-        ? {
-            id: product.id,
-            code: product.code,
-            name: product.name,
-            brand_id: product.brandId,
-            normal_price: String(product.normalPrice),
-            stripe_price: String(product.stripePrice),
-            discount_price: String(product.discount),
-            final_price: String(product.finalPrice),
-            weight: String(product.weight),
-          }
-        : { id: line.product_id },
-      variant: {
-        color_id: line.color_id,
-        size: line.size,
-        image: picture ? { file_id: picture.fileId, name: picture.name, extension: 'svg', path: pictureUrl(origin, picture.path) } : null,
-      },
-    };
+/** One unpaid order of one brand, in the stored shape the order screens read. */
+function orderOf(userId: string, e: Entry, lines: CartLine[], seq: number, paymentLink: string, now: Date): StoredOrder {
+  const id = `ord_${now.getTime().toString(36)}_${pad(seq, 4)}`;
+  const at = iso(now);
+  const details = lines.flatMap((line, i) => {
+    const product = productById(line.productId);
+    if (!product) return [];
+    const colour = Math.max(0, product.colorIds.indexOf(line.colorId));
+    const row = buildOrderLine(id, i + 1, { product, colour, size: line.size, qty: line.quantity }, at);
+    return [{ ...row, promo_id: e.voucher_id, promo_type: e.voucher_type, promo_value: String(e.voucher_value), promo_total: String(e.voucher_total) }];
   });
   const productTotal = details.reduce((sum, d) => sum + Number(d.subtotal), 0);
-  const total = productTotal + e.courier_value - e.voucher_total - e.shipping_cost_promo_total;
-  const expires = new Date(now.getTime() + 24 * 3600 * 1000);
+  const discount = details.reduce((sum, d) => sum + Number(d.value_discount), 0);
+  const totalCost = Math.max(0, productTotal - e.voucher_total + e.courier_value - e.shipping_cost_promo_total);
   return {
     id,
     user_id: userId,
-    order_id: `VLM-${now.getUTCFullYear()}${pad(now.getUTCMonth() + 1, 2)}${pad(now.getUTCDate(), 2)}-${pad(seq, 6)}`,
+    order_id: `VLM-${at.slice(0, 10).replace(/-/g, '')}-${pad(seq, 6)}`,
     status: 'awaiting_payment',
     address_label: e.address_label,
     address: e.address,
@@ -379,8 +303,8 @@ function orderOf(
     delivered_at: null,
     delivery_expired_at: null,
     received_at: null,
-    total_discount: String(e.voucher_total + e.shipping_cost_promo_total),
-    total: String(Math.max(0, total)),
+    total_discount: String(discount + e.voucher_total + e.shipping_cost_promo_total),
+    total: String(Math.max(0, productTotal - e.voucher_total)),
     created_at: at,
     updated_at: at,
     deleted_at: null,
@@ -391,31 +315,16 @@ function orderOf(
     voucher_type: e.voucher_type,
     voucher_value: String(e.voucher_value),
     voucher_total: String(e.voucher_total),
-    total_cost: String(Math.max(0, total)),
+    total_cost: String(totalCost),
     payment_link: paymentLink,
     payment_status: 'waiting payment',
     payment_method: null,
     payment_date: null,
     address_id: e.address_id,
-    payment_expired_at: expires.toISOString(),
-    details,
-    brands: [
-      {
-        name: brand?.name ?? e.id,
-        items: details.map((d) => ({
-          product: { name: d.product.name ?? '', stripe_price: d.product.stripe_price ?? '0', final_price: d.product.final_price ?? '0' },
-          qty: d.qty,
-          subtotal: d.subtotal,
-          variant: { image: { path: d.variant.image?.path ?? '' } },
-          color: { name: d.color?.name ?? '', rgb_code: d.color?.rgb_code ?? '' },
-        })),
-      },
-    ],
+    payment_expired_at: iso(new Date(now.getTime() + 24 * 3600 * 1000)),
+    details: details as unknown as Record<string, unknown>[],
+    brands: brandsOf(details as unknown as Parameters<typeof brandsOf>[0]),
   };
-}
-
-function originOf(req: FakeRequest): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}`;
 }
 
 function orderRefusal(code: number, message: string): FakeReply {
@@ -439,31 +348,28 @@ function checkout(req: FakeRequest, state: FakeState): FakeReply {
   const allItems = typed.flatMap((e) => e.items);
   if (new Set(allItems).size !== allItems.length) return orderRefusal(422, 'Produk yang sama dipesan dua kali');
 
-  const helpers = cartHelpers();
-  let known: Line[] | undefined;
-  if (helpers.cartLinesOf) {
-    known = helpers.cartLinesOf(state, userId, allItems).map(asLine).filter((l): l is Line => l !== undefined);
-    if (known.length !== allItems.length) return orderRefusal(422, 'Produk tidak ada di keranjang');
+  const mine = new Map(cartLinesOf(state, userId).map((l) => [l.id, l]));
+  for (const e of typed) {
+    for (const itemId of e.items) {
+      const line = mine.get(itemId);
+      if (!line) return orderRefusal(422, 'Produk tidak ada di keranjang');
+      if (productById(line.productId)?.brandId !== e.id) return orderRefusal(422, 'Produk tidak sesuai brand');
+    }
   }
-  const removed = helpers.removeCartItems?.(state, userId, allItems);
-  const lines = known ?? (Array.isArray(removed) ? removed.map(asLine).filter((l): l is Line => l !== undefined) : []);
 
   const area = checkoutState(state);
   const now = new Date();
-  const token = `snap_${(++area.orderSeq).toString(36)}_${now.getTime().toString(36)}`;
+  const token = `snap_${(area.orderSeq + 1).toString(36)}_${now.getTime().toString(36)}`;
   const paymentLink = `${gatewayOriginOf(state, req)}/snap/v2/vtweb/${token}`;
-  const origin = originOf(req);
-  const orders = typed.map((e) => {
-    const own = lines.filter((l) => e.items.includes(l.id));
-    const seq = area.orderSeq++;
-    return orderOf(origin, userId, e, own, seq, paymentLink, now);
-  });
+  const orders = typed.map((e) => orderOf(userId, e, e.items.map((i) => mine.get(i) as CartLine), ++area.orderSeq, paymentLink, now));
+  // Newest first in the store, with the order's first brand on top.
   for (const order of [...orders].reverse()) addOrder(state, userId, order);
+  removeCartItems(state, userId, allItems);
   area.payments[token] = {
     token,
     userId,
     orderIds: orders.map((o) => o.id),
-    amount: orders.reduce((sum, o) => sum + Number(o.total), 0),
+    amount: orders.reduce((sum, o) => sum + Number(o.total_cost), 0),
     paid: false,
   };
   const { details: _details, brands: _brands, ...first } = orders[0];
