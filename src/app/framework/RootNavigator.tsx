@@ -1,7 +1,7 @@
 import { NavigationContainer, Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { NamedRoute, Nav, PAGE_SCREEN, RootParamList } from './navigator';
 import { ToastHost } from '../widgets/CustomToast';
@@ -22,6 +22,59 @@ function PageScreen({ route }: NativeStackScreenProps<RootParamList, typeof PAGE
   );
 }
 
+/**
+ * Android's back button: the top page's top overlay first; a page is popped
+ * by the native stack itself (and leaves the app's stack through the state
+ * sync); on the last page the root's handler may ask before leaving.
+ */
+function catchHardwareBack(): () => void {
+  const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    if (Nav.topOverlay) return Nav.systemBack();
+    if (Nav.routeNames.length > 1) return false;
+    const ask = Nav.backAtRoot;
+    if (!ask) return false;
+    void ask().then((leave) => {
+      if (leave) BackHandler.exitApp();
+    });
+    return true;
+  });
+  return () => sub.remove();
+}
+
+const GUARD = { velmoraneBackGuard: true };
+
+/**
+ * The browser's back: the page keeps one guard entry in the history (put back
+ * after each back), so the browser's back acts as the system back action on
+ * the top page (its top overlay first, else the page). On the last page the
+ * root's handler may ask; leaving goes back past the guard.
+ */
+function catchBrowserBack(): () => void {
+  if (typeof window === 'undefined' || !window.history) return () => {};
+  let leaving = false;
+  window.history.pushState(GUARD, '');
+  const leave = () => {
+    leaving = true;
+    window.removeEventListener('popstate', onPop);
+    window.history.go(-2);
+  };
+  const onPop = () => {
+    if (leaving) return;
+    window.history.pushState(GUARD, '');
+    if (Nav.systemBack()) return;
+    const ask = Nav.backAtRoot;
+    if (!ask) {
+      leave();
+      return;
+    }
+    void ask().then((yes) => {
+      if (yes) leave();
+    });
+  };
+  window.addEventListener('popstate', onPop);
+  return () => window.removeEventListener('popstate', onPop);
+}
+
 export interface RootNavigatorProps {
   title: string;
   routes: readonly NamedRoute[];
@@ -40,18 +93,7 @@ export function RootNavigator({ title, routes, startRoute, theme }: RootNavigato
     return Nav.startAt(startRoute);
   });
 
-  useEffect(() => {
-    // Android's back button: overlays first, then the stack (screens may take it earlier).
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      const top = Nav.topOverlay;
-      if (top) {
-        Nav.dismissOverlay(top.id);
-        return true;
-      }
-      return false;
-    });
-    return () => sub.remove();
-  }, []);
+  useEffect(() => (Platform.OS === 'web' ? catchBrowserBack() : catchHardwareBack()), []);
 
   return (
     <View style={styles.root}>

@@ -102,6 +102,7 @@ export class Navigator {
   private pending: (() => void)[] = [];
   private recordedAnyRoute = false;
   private overlaySeq = 0;
+  private rootBack: (() => Promise<boolean>) | undefined;
   private readonly snackTimers = new Map<number, ReturnType<typeof setTimeout>>();
 
   overlays: Overlay[] = [];
@@ -219,6 +220,42 @@ export class Navigator {
     top.result = result;
     this.leave(top);
     this.dispatch(() => this.ref.dispatch(StackActions.pop()));
+  }
+
+  /**
+   * The system back action (Android's back button, the browser's back): the
+   * top overlay of the page on top first (one that the barrier cannot close
+   * stays), else the page on top is popped. False when neither applies: the
+   * last page is on top with nothing over it, and the root's own handler
+   * (`setBackAtRoot`) decides.
+   */
+  systemBack(): boolean {
+    const overlay = this.topOverlay;
+    if (overlay) {
+      this.dismissOverlay(overlay.id);
+      return true;
+    }
+    if (this.stack.length > 1) {
+      this.back();
+      return true;
+    }
+    return false;
+  }
+
+  /**
+   * What the system back action does on the last page (the home screen asks
+   * before leaving): resolves true to leave the app. Returns the undo.
+   */
+  setBackAtRoot(handler: () => Promise<boolean>): () => void {
+    this.rootBack = handler;
+    return () => {
+      if (this.rootBack === handler) this.rootBack = undefined;
+    };
+  }
+
+  /** The handler of `setBackAtRoot`, if one is set. */
+  get backAtRoot(): (() => Promise<boolean>) | undefined {
+    return this.rootBack;
   }
 
   /** The page object drawn for a route key. */
@@ -345,6 +382,7 @@ export class Navigator {
     this.retired.clear();
     this.pending = [];
     this.recordedAnyRoute = false;
+    this.rootBack = undefined;
     this.overlays = [];
     for (const timer of this.snackTimers.values()) clearTimeout(timer);
     this.snackTimers.clear();

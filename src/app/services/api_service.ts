@@ -3,7 +3,7 @@ import { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse, create, i
 import { Constants } from '../../flavor_config';
 import { decodeJson } from '../../models/core/json';
 import { BuildValues } from '../configs/build_values';
-import { Nav } from '../framework';
+import { Nav } from '../framework/navigator';
 import { showNoConnectionDialog } from '../widgets/NoConnectionDialog';
 
 /** Client settings that tests (and only tests) replace, e.g. Node's fetch in Jest. */

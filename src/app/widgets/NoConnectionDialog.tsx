@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Nav } from '../framework';
+import { Nav } from '../framework/navigator';
 
 export const NO_CONNECTION_TITLE = 'Tidak ada koneksi internet';
 export const NO_CONNECTION_MESSAGE = 'Mohon periksa kembali koneksi internet anda dan coba kembali.';
