@@ -3,6 +3,7 @@ import type { LucideIcon } from 'lucide-react-native';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import ArrowUp from 'lucide-react-native/icons/arrow-up';
+import BadgeCheck from 'lucide-react-native/icons/badge-check';
 import CalendarDays from 'lucide-react-native/icons/calendar-days';
 import Camera from 'lucide-react-native/icons/camera';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
@@ -10,6 +11,8 @@ import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import CircleHelp from 'lucide-react-native/icons/circle-help';
 import CircleUserRound from 'lucide-react-native/icons/circle-user-round';
+import CircleX from 'lucide-react-native/icons/circle-x';
+import Clock from 'lucide-react-native/icons/clock';
 import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
 import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
@@ -38,6 +41,7 @@ import Trash2 from 'lucide-react-native/icons/trash-2';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import Truck from 'lucide-react-native/icons/truck';
 import User from 'lucide-react-native/icons/user';
+import Wallet from 'lucide-react-native/icons/wallet';
 import UserRound from 'lucide-react-native/icons/user-round';
 import X from 'lucide-react-native/icons/x';
 import Zap from 'lucide-react-native/icons/zap';
@@ -106,6 +110,10 @@ export const AppIcons: Record<string, LucideIcon> = {
   'assets/icons/global/more_vert.svg': EllipsisVertical,
   'assets/images/character_tanyaCS.png': MessageCircleQuestion,
   'assets/images/empty_order.png': PackageOpen,
+  'assets/images/character_payment.png': Wallet,
+  'assets/icons/global/red_clock.svg': Clock,
+  'assets/images/character_promo.png': BadgeCheck,
+  'assets/images/character_dibatalkan.png': CircleX,
 };
 
 /** The app's raster images, keyed the same way. */

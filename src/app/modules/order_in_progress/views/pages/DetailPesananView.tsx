@@ -1,11 +1,3 @@
-import { definePage } from '../../../../framework';
-import { PendingScreen } from '../../../../widgets/PendingScreen';
-
-export type DetailPesananViewProps = { orderId: string };
-
-function DetailPesananViewScreen(_props: DetailPesananViewProps) {
-  return <PendingScreen title="Detail Pesanan" />;
-}
-
-/** An order's page while it waits for the seller's confirmation. */
-export const DetailPesananView = definePage<DetailPesananViewProps>('DetailPesananView', DetailPesananViewScreen);
+/** A notification's order page: the seller-confirmation page, whatever the order's status. */
+export { DetailPesananView } from './konfirmasi_seller/DetailPesananView';
+export type { DetailPesananViewProps } from './konfirmasi_seller/DetailPesananView';

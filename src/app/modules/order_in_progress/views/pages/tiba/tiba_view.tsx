@@ -1,59 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Data as DetailOrder } from '../../../../../../models/transaction_detail_response';
 import type { Data as Order } from '../../../../../../models/transaction_list_response';
-import { AssetIcon } from '../../../../../configs/assets';
-import { AppColors } from '../../../../../configs/theme';
 import { Nav } from '../../../../../framework';
 import { AppButton } from '../../../../../widgets/AppButton';
 import { AppText } from '../../../../../widgets/AppText';
-import { DetailProductView } from '../../../../detail_product/views/DetailProductView';
 import { firstLine, FirstItemRow, OrderCardFrame, orderCardStyles, PaidDateLine, StatusRow, TotalRow } from '../../components/order_card';
 import { OrderTabList } from '../../components/order_tab_list';
-import { PopupFrame } from '../../ui/popup_frame';
 import { showTanyaCSPopup } from '../../ui/popup_tanya_cs';
 import type { TabViewProps } from '../tab_view_props';
 import { DetailPesananView } from './DetailPesananView';
+import { showReceivedDialog } from './receivedDialog';
 
 export const TIBA_INFO = 'Pesananmu sudah tiba di lokasi. Pastikan kelengkapan barang diterima dengan baik.';
-
-/** The product of the order's first line, if it has one. */
-export function receivedProductId(data?: Order, detailData?: DetailOrder): string | undefined {
-  const order = data ?? detailData;
-  const id = order?.details?.[0]?.product?.id;
-  return id ? id : undefined;
-}
-
-/**
- * "Pesanan Diterima": confirms nothing with the back end; "LANJUT TRANSAKSI"
- * opens the first item's product over the dialog, which is still open on return.
- */
-export function BuildPopUpPesananDiterima({ data, detailData }: { data?: Order; detailData?: DetailOrder }) {
-  const productId = receivedProductId(data, detailData);
-  return (
-    <PopupFrame title="Pesanan Diterima" testID="order.received">
-      <View style={styles.body}>
-        <AssetIcon asset="assets/images/character_methode_payment.png" size={96} color={AppColors.primary} strokeWidth={1.4} />
-        <AppText style={styles.text}>Cek dan konfirmasi pesananmu. Pesanan akan otomatis terkonfirmasi setelah 7 hari.</AppText>
-        <View style={styles.buttons}>
-          <AppButton label="UBAH" variant="outline" onPress={() => undefined} style={styles.change} />
-          <AppButton
-            label="LANJUT TRANSAKSI"
-            onPress={() => {
-              if (productId) void Nav.to(DetailProductView({ productId }));
-            }}
-            style={styles.next}
-            testID="order.received.next"
-          />
-        </View>
-      </View>
-    </PopupFrame>
-  );
-}
-
-export function showReceivedDialog(props: { data?: Order; detailData?: DetailOrder }) {
-  return Nav.bottomSheet(() => <BuildPopUpPesananDiterima {...props} />);
-}
 
 function CartOrder(order: Order) {
   if (!firstLine(order)) return null;
@@ -78,11 +36,6 @@ export function TibaView(props: TabViewProps) {
 TibaView.CartOrder = CartOrder;
 
 const styles = StyleSheet.create({
-  body: { padding: 16, alignItems: 'center', gap: 12 },
-  text: { textAlign: 'center', fontSize: 13, color: '#4B5563' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', gap: 12 },
-  change: { flex: 1 },
-  next: { flex: 2 },
   ask: { marginTop: 8 },
   half: { flex: 1, height: 36 },
 });
