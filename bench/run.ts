@@ -9,6 +9,7 @@
  * --reuse-export (keep the web export for that port and use it again: quicker while tuning),
  * --verbose (print every load).
  */
+import { runCatalogueBench } from './benches/catalogue';
 import { runHomeLoadBench } from './benches/home_load';
 import { recordBenches } from './benches/records';
 import { Bench, formatResult, runBench } from './harness';
@@ -45,6 +46,7 @@ async function main(): Promise<void> {
     });
     console.log(`${runs} page loads per protocol, median per figure${homeOver ? `; ${homeOver} over goal` : ''}`);
   }
+  if (!filter || 'Product list'.includes(filter)) await runCatalogueBench({ runs: Number(option('--list-runs', '3')), verbose: process.argv.includes('--verbose') });
 }
 
 void main();

@@ -39,6 +39,12 @@ export interface CatalogState {
   genders: CatalogGender[];
   /** `last_page` the colour lookup reports (the app repeats the request that often). */
   colorLastPage: number;
+  /**
+   * Benchmarks only: every search matches `total` generated products (the
+   * catalogue repeated under fresh ids), answered `pageSize` to a page whatever
+   * the app asks; `slim` rows carry one picture and no variants.
+   */
+  bench?: { total: number; pageSize: number; slim: boolean };
 }
 
 export function createCatalogState(): CatalogState {
@@ -168,10 +174,22 @@ export function productListRow(origin: string, p: CatalogProduct) {
   };
 }
 
-function productList(req: FakeRequest): FakeReply {
+function benchList(origin: string, page: number, bench: NonNullable<CatalogState['bench']>): FakeReply {
+  const from = (page - 1) * bench.pageSize;
+  const data = [];
+  for (let i = from; i < Math.min(bench.total, from + bench.pageSize); i++) {
+    const row = productListRow(origin, CATALOG_PRODUCTS[i % CATALOG_PRODUCTS.length]);
+    data.push({ ...row, product_id: `${row.product_id}-${i}`, ...(bench.slim ? { variant: [], images: row.images.slice(0, 1) } : {}) });
+  }
+  return { body: { data, meta: { pagination: pagination(page, bench.pageSize, bench.total) }, status: statusBlock(200, 'OK') } };
+}
+
+function productList(req: FakeRequest, state: FakeState): FakeReply {
   const origin = originOf(req);
   const perPage = positiveInt(req.query.get('limit'), 10);
   const page = positiveInt(req.query.get('offset'), 1);
+  const bench = catalogState(state).bench;
+  if (bench) return benchList(origin, page, bench);
   const rows = searchCatalog(req.query);
   const data = rows.slice((page - 1) * perPage, page * perPage).map((p) => productListRow(origin, p));
   return { body: { data, meta: { pagination: pagination(page, perPage, rows.length) }, status: statusBlock(200, 'OK') } };

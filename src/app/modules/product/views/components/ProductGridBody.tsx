@@ -26,7 +26,7 @@ const GRID = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight({
 
 /**
  * Rows drawn up front and kept around the visible ones: about one screen of
- * rows, a window of three screens, so even a huge page mounts only a few
+ * rows, a window of two screens, so even a huge page mounts only a few
  * screens of cards.
  */
 export function rowsPerScreen(screenHeight: number): number {
@@ -74,7 +74,7 @@ export const ProductGridBody = observer(function ProductGridBody({ products }: {
       gridDelegate={GRID}
       initialNumToRender={rows}
       maxToRenderPerBatch={rows}
-      windowSize={3}
+      windowSize={2}
       removeClippedSubviews
       ListFooterComponent={footer}
       testID="product.grid"
