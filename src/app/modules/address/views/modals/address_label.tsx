@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { PanResponder, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../../../configs/theme';
 import { Nav, OverlayHandle, useOverlay } from '../../../../framework';
@@ -11,9 +12,27 @@ import { SheetHeader } from './RegionPickerSheet';
 export const AddressLabelSheet = observer(function AddressLabelSheet({ controller }: { controller: AddressController }) {
   const overlay = useOverlay();
   const { height } = useWindowDimensions();
+  const [size, setSize] = useState(MIN_SIZE);
+  const current = useRef(MIN_SIZE);
+  const dragStart = useRef(MIN_SIZE);
+  current.current = size;
+  // Dragging the top of the sheet resizes it between 0.4 and 0.7 of the screen.
+  const drag = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 4,
+        onPanResponderGrant: () => {
+          dragStart.current = current.current;
+        },
+        onPanResponderMove: (_, g) => setSize(Math.min(MAX_SIZE, Math.max(MIN_SIZE, dragStart.current - g.dy / height))),
+      }),
+    [height],
+  );
   return (
-    <View style={[styles.panel, { minHeight: height * 0.4, maxHeight: height * 0.7 }]} testID="address.label_sheet">
-      <SheetHeader title="Pilih Label Alamat" onClose={() => overlay.close()} />
+    <View style={[styles.panel, { height: height * size }]} testID="address.label_sheet">
+      <View {...drag.panHandlers}>
+        <SheetHeader title="Pilih Label Alamat" onClose={() => overlay.close()} />
+      </View>
       <ScrollView style={{ maxHeight: height / 2 }}>
         {ADDRESS_LABELS.map((label) => {
           const chosen = label === controller.selectedAddressLabel;
@@ -38,6 +57,9 @@ export const AddressLabelSheet = observer(function AddressLabelSheet({ controlle
     </View>
   );
 });
+
+const MIN_SIZE = 0.4;
+const MAX_SIZE = 0.7;
 
 export function showAddressLabel(controller: AddressController): OverlayHandle {
   return Nav.bottomSheet(() => <AddressLabelSheet controller={controller} />);
