@@ -9,6 +9,7 @@ import { createCatalogState } from './routes/catalog';
 import { createCheckoutState } from './routes/checkout';
 import { createHomeState } from './routes/home';
 import { createProductDetailState } from './routes/product_detail';
+import { createPromoState } from './routes/promo';
 
 export interface FakeState {
   /** Free-form per-area data. */
@@ -24,5 +25,6 @@ export function createState(): FakeState {
     catalog: createCatalogState(),
     checkout: createCheckoutState(),
     address: createAddressState(),
+    promo: createPromoState(),
   };
 }

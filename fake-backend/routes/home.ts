@@ -1,16 +1,14 @@
 /**
  * Discovery area of the fake back end: banners, catalogue sections, section
- * feeds, brands, categories, the app-version list, saved products and the
- * promotion categories and lists the home screen shows, plus the pictures they
- * point at (drawn here as SVG, never fetched from elsewhere).
+ * feeds, brands, categories, the app-version list and saved products, plus the
+ * pictures they point at (drawn here as SVG, never fetched from elsewhere).
+ * Promotions live in ./promo.ts.
  */
 import {
   SEED_BANNERS,
   SEED_BRANDS,
   SEED_CATEGORIES,
   SEED_PRODUCTS,
-  SEED_PROMO_CATEGORIES,
-  SEED_PROMOS,
   SEED_STYLES,
   SEED_VIDEOS,
   SeedProduct,
@@ -41,8 +39,6 @@ export interface HomeState {
   appVersions: { id: string; key: string; value: string }[];
   /** Saved products by user id (seeded on first look). */
   collections: Record<string, CollectionEntry[]>;
-  /** Claimed promotion ids (the fake does not tell shoppers apart here). */
-  claimed: string[];
 }
 
 export function createHomeState(): HomeState {
@@ -54,7 +50,6 @@ export function createHomeState(): HomeState {
       { id: 'av-3', key: 'releaseNoteLatestVersion', value: '<ul><li>Tampilan beranda baru</li><li>Perbaikan kecil</li></ul>' },
     ],
     collections: {},
-    claimed: [],
   };
 }
 
@@ -612,69 +607,6 @@ function collectionDelete(req: FakeRequest, state: FakeState): FakeReply {
   return { body: { status: ok('Berhasil menghapus koleksi') } };
 }
 
-function promoCategories(): FakeReply {
-  const data = SEED_PROMO_CATEGORIES.map(([id, name]) => ({
-    id,
-    parent_id: 'pp-01',
-    name_category: name,
-    parent_promotion: { id: 'pp-01', name: 'Promo Velmorane', parent_id: null, created_at: CREATED, updated_at: STAMP },
-  }));
-  return { body: { data, meta: { pagination: pagination(1, 10, data.length) }, status: ok() } };
-}
-
-function promoList(req: FakeRequest, state: FakeState): FakeReply {
-  const origin = originOf(req);
-  const page = pageOf(req, 'page');
-  const perPage = limitOf(req, 10);
-  const category = req.query.get('category_promo_id') ?? '';
-  const search = (req.query.get('search') ?? '').toLowerCase();
-  const byCode = req.query.get('by_code') === 'true';
-  const claimed = homeState(state).claimed;
-  const rows = SEED_PROMOS.filter((r) => !category || SEED_PROMO_CATEGORIES[r[8]][0] === category).filter((r) =>
-    !search ? true : byCode ? r[3].toLowerCase() === search : r[1].toLowerCase().includes(search),
-  );
-  const data = rows.slice((page - 1) * perPage, page * perPage).map(([id, title, info, code, type, value, max, min, cat]) => {
-    const slug = slugify(code);
-    return {
-      promo_id: id,
-      title,
-      info,
-      description: `<p>${escapeXml(info)}. Gunakan kode <b>${code}</b> saat checkout.</p>`,
-      term_and_condition: `<ul><li>Min. belanja Rp${Number(min).toLocaleString('id-ID')}</li><li>Satu kali per akun</li></ul>`,
-      join_promo: false,
-      discount_type: type,
-      value,
-      maximal_discount: max,
-      minimum_purchase: min,
-      promo_category: { id: SEED_PROMO_CATEGORIES[cat][0], name_category: SEED_PROMO_CATEGORIES[cat][1] },
-      code,
-      start_date: '2025-06-01 00:00:00',
-      end_date: '2025-12-31 23:59:59',
-      quota: '500',
-      usage_quota: String(hash(id) % 400),
-      max_usage: '1',
-      target_all_products: type === 'nominal',
-      target_all_users: true,
-      thumbnail: fileRef(`fl-${id}`, slug, pic(origin, 'promo', slug)),
-      state: 'ongoing',
-      status: 'active',
-      is_claimed: claimed.includes(id),
-    };
-  });
-  return { body: { data, meta: { pagination: pagination(page, perPage, rows.length) }, status: ok('Berhasil mengambil promo') } };
-}
-
-function promoClaim(req: FakeRequest, state: FakeState): FakeReply {
-  const auth = req.headers.authorization ?? '';
-  const token = auth.startsWith('Bearer ') ? auth.slice(7) : '';
-  if (!token || token === 'null') return { status: 200, body: { status: statusBlock(401, 'Unauthorized') } };
-  const id = req.params[0];
-  if (!SEED_PROMOS.some((r) => r[0] === id)) return { status: 200, body: { status: statusBlock(404, 'Promo tidak ditemukan') } };
-  const home = homeState(state);
-  if (!home.claimed.includes(id)) home.claimed.push(id);
-  return { body: { data: { promo_id: id }, status: ok('Voucher berhasil diklaim') } };
-}
-
 /** Routes of the discovery area. */
 export const homeRoutes: RouteDef[] = [
   { method: 'GET', path: '/content/public/v1/banner', handle: banners },
@@ -689,9 +621,6 @@ export const homeRoutes: RouteDef[] = [
   },
   { method: 'GET', path: '/discovery/v1/collection', handle: collectionList },
   { method: 'DELETE', path: /^\/discovery\/v1\/collection\/([^/]+)$/, handle: collectionDelete },
-  { method: 'GET', path: '/promo/v1/promotion_category', handle: promoCategories },
-  { method: 'GET', path: '/promo/v1/promotions', handle: promoList },
-  { method: 'POST', path: /^\/promo\/v1\/promotions\/claim\/([^/]+)$/, handle: promoClaim },
   {
     method: 'GET',
     path: /^\/static\/img\/([a-z]+)\/([a-z0-9-]+)\.svg$/,

@@ -6,7 +6,8 @@ import { catalogRoutes } from './catalog';
 import { checkoutRoutes } from './checkout';
 import { homeRoutes } from './home';
 import { productDetailRoutes } from './product_detail';
+import { promoRoutes } from './promo';
 import { systemRoutes } from './system';
 
 /** Every route of the fake back end; each area's file adds its list here. */
-export const allRoutes: RouteDef[] = [...systemRoutes, ...authRoutes, ...homeRoutes, ...cartRoutes, ...addressRoutes, ...checkoutRoutes, ...catalogRoutes, ...productDetailRoutes];
+export const allRoutes: RouteDef[] = [...systemRoutes, ...authRoutes, ...homeRoutes, ...cartRoutes, ...addressRoutes, ...promoRoutes, ...checkoutRoutes, ...catalogRoutes, ...productDetailRoutes];

@@ -16,6 +16,8 @@ import { CatalogFilterBinding } from '../modules/catalog_filter/bindings/Catalog
 import { CatalogFilterView } from '../modules/catalog_filter/views/CatalogFilterView';
 import { CatalogPromoBinding } from '../modules/catalog_promo/bindings/CatalogPromoBinding';
 import { CatalogPromoView } from '../modules/catalog_promo/views/CatalogPromoView';
+// Declared for its lookup by name (the promotion sheet opens it without importing it).
+import '../modules/catalog_promo/views/CatalogPromoDetailView';
 import { CatalogShopBinding } from '../modules/catalog_shop/bindings/CatalogShopBinding';
 import { CatalogShopView } from '../modules/catalog_shop/views/CatalogShopView';
 import { CategoryDetailBinding } from '../modules/category_detail/bindings/CategoryDetailBinding';

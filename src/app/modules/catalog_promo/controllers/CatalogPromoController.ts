@@ -4,7 +4,7 @@ import { Data as PromoCategory, PromoCategoryListResponse } from '../../../../mo
 import { PromoListResponse } from '../../../../models/promo_list_response';
 import { Controller } from '../../../framework/Controller';
 import { log } from '../../../helpers/logger';
-import { hitting, isAccepted as accepted, somethingWentWrong } from '../../../services/request';
+import { hitting, isAccepted as accepted, Latest, somethingWentWrong } from '../../../services/request';
 import { CatalogPromoService } from '../services/CatalogPromoService';
 
 /**
@@ -32,6 +32,15 @@ export class CatalogPromoController extends Controller {
   searchPromo: PromoListResponse = PromoListResponse.empty();
   isSearchPromoEmpty = false;
   promoCode = '';
+
+  /**
+   * Only the latest list counts: a first page starts a new list (a chip tap,
+   * the checkout's load) and makes every earlier page stale; a further page
+   * counts only while no newer page of either kind has started.
+   */
+  private listGeneration = 0;
+  private readonly pageLoads = new Latest();
+  private readonly searches = new Latest();
 
   constructor(service: CatalogPromoService = new CatalogPromoService()) {
     super();
@@ -91,6 +100,20 @@ export class CatalogPromoController extends Controller {
     if (inSearch) this.searchPromo = mark(this.searchPromo);
   }
 
+  /**
+   * The page to ask for next: `current_page` + 1 while the held list has
+   * further pages and no page is loading, else undefined. While a first page
+   * loads the held list is about to be replaced, so none of its pages is asked for.
+   */
+  get nextPromoPage(): number | undefined {
+    const pagination = this.promoList.meta?.pagination;
+    if (this.isLoadingPromoPaging || this.isLoadingPromo || !pagination) return undefined;
+    const current = pagination.current_page;
+    const last = pagination.last_page;
+    if (current === undefined || last === undefined || current >= last) return undefined;
+    return current + 1;
+  }
+
   /** The category of the first chip, for callers that load its promotions next. */
   get firstCategoryId(): string | undefined {
     const first = this.categoryPromo.data?.[0];
@@ -122,11 +145,22 @@ export class CatalogPromoController extends Controller {
   async getPromo(userId: string, { categoryPromoId = '', page = 1 }: { categoryPromoId?: string; page?: number } = {}) {
     hitting('getPromo');
     const first = page === 1;
+    if (first) this.listGeneration++;
+    const list = this.listGeneration;
+    const ticket = this.pageLoads.next();
     this.set(() => {
-      if (first) this.isLoadingPromo = true;
-      else this.isLoadingPromoPaging = true;
+      if (first) {
+        this.isLoadingPromo = true;
+        // A further page of the list being replaced will not be stored.
+        this.isLoadingPromoPaging = false;
+      } else this.isLoadingPromoPaging = true;
     });
     const answer = page >= 1 ? await this.service.getPromo(page, userId, { categoryPromoId, filter: 'user' }) : undefined;
+    const current = list === this.listGeneration && (first || this.pageLoads.isCurrent(ticket));
+    if (!current) {
+      log('stale promo page dropped');
+      return false as const;
+    }
     if (answer && accepted(answer)) {
       this.set(() => {
         if (first) this.promoList = answer;
@@ -149,8 +183,11 @@ export class CatalogPromoController extends Controller {
   /** Promotions that match a typed voucher code. */
   async getSearchPromo(code: string, userId: string) {
     hitting('getSearchPromo');
+    const ticket = this.searches.next();
     this.set(() => (this.isLoadingSearchPromo = true));
     const answer = await this.service.getPromo(1, userId, { search: code, byCode: true });
+    // A newer code was submitted meanwhile: its answer is the one to show.
+    if (!this.searches.isCurrent(ticket)) return false as const;
     if (answer && accepted(answer)) {
       this.set(() => {
         this.searchPromo = answer;

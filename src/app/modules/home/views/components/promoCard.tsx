@@ -25,7 +25,7 @@ export interface PromoCardProps {
 function Card({ title, period, code, imagePath, promo, controller, expanded }: PromoCardProps & { expanded: boolean }) {
   const claimed = promo.is_claimed === true;
   return (
-    <View style={styles.card} testID={`promo_card.${promo.promo_id ?? ''}`}>
+    <View style={[styles.card, expanded ? styles.fillCell : null]} testID={`promo_card.${promo.promo_id ?? ''}`}>
       <View style={styles.picture}>
         {imagePath !== '' ? <Image source={{ uri: imagePath }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
       </View>
@@ -70,13 +70,15 @@ export const PromoCard = observer(function PromoCard(props: PromoCardProps) {
   return <Card {...props} expanded={false} />;
 });
 
-/** The promotion list's card: a smaller period and a code that shrinks to fit. */
+/** The promotion list's card: fills its grid cell, with a smaller period and a code that shrinks to fit. */
 export const ExpandedPromoCard = observer(function ExpandedPromoCard(props: PromoCardProps) {
   return <Card {...props} expanded />;
 });
 
 const styles = StyleSheet.create({
   card: { width: 220, marginRight: 10, backgroundColor: AppColors.white, borderWidth: 1, borderColor: BORDER, borderRadius: 8, overflow: 'hidden' },
+  // The list screen's card fills its grid cell instead of keeping the row card's width.
+  fillCell: { width: undefined, flex: 1, marginRight: 0, alignSelf: 'stretch' },
   picture: { height: 120, backgroundColor: '#E0E0E0', borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
   titleStrip: { backgroundColor: TITLE_AMBER, paddingHorizontal: 10, paddingVertical: 6 },
   title: { fontWeight: '700', fontSize: 13 },

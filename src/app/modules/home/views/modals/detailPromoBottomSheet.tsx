@@ -10,7 +10,6 @@ import { Nav, pageNamed, useOverlay } from '../../../../framework';
 import { AppText } from '../../../../widgets/AppText';
 import { customToast, fToast, type ToastHandle } from '../../../../widgets/CustomToast';
 import type { CatalogPromoController } from '../../../catalog_promo/controllers/CatalogPromoController';
-import { CatalogPromoDetailView } from '../../../catalog_promo/views/CatalogPromoDetailView';
 import { promoPeriodText } from '../components/promoPeriod';
 
 export const CLAIMED_TOAST = 'Vouchermu berhasil diklaim!';
@@ -130,7 +129,8 @@ const PromoSheet = observer(function PromoSheet({
           accessibilityLabel="BELI SEKARANG"
           style={styles.buy}
           // The sheet belongs to the page under it: the promotion page covers it and back shows it again.
-          onPress={() => void Nav.to(CatalogPromoDetailView({ promo: held }))}
+          // Looked up by name: the promotion page shows product cards, whose pages lead back to these sheets.
+          onPress={() => void Nav.to(pageNamed<{ promo: Promo }>('CatalogPromoDetailView')({ promo: held }))}
           testID="promo_sheet.buy"
         >
           <AppText style={styles.buyText}>BELI SEKARANG</AppText>
