@@ -10,7 +10,6 @@ import type { AuthService } from '../../auth/services/AuthService';
 import { AddressController } from '../controllers/AddressController';
 import { AddressView, AddressViewProps } from './AddressView';
 
-jest.mock('../../../adapters/map_view', () => require('../../../adapters/map_view_double'));
 
 const server = withFakeBackend();
 silenceLog();

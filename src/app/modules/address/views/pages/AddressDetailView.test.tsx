@@ -16,7 +16,6 @@ import { AddressController, AddressData } from '../../controllers/AddressControl
 import { DELETE_FAILED } from '../modals/delete_address';
 import { AddressDetailView, AddressDetailViewProps } from './AddressDetailView';
 
-jest.mock('../../../../adapters/map_view', () => require('../../../../adapters/map_view_double'));
 
 const server = withFakeBackend();
 silenceLog();
