@@ -10,7 +10,6 @@ import type { AuthService } from '../../auth/services/AuthService';
 import { AddressController } from '../controllers/AddressController';
 import { AddressView, AddressViewProps } from './AddressView';
 
-
 const server = withFakeBackend();
 silenceLog();
 

@@ -16,7 +16,6 @@ import { AddressController, AddressData } from '../../controllers/AddressControl
 import { DELETE_FAILED } from '../modals/delete_address';
 import { AddressDetailView, AddressDetailViewProps } from './AddressDetailView';
 
-
 const server = withFakeBackend();
 silenceLog();
 
