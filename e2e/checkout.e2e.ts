@@ -1,0 +1,121 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { ratesFor } from '../fake-backend/routes/checkout';
+import { backend, DEMO, signIn } from './support';
+
+const KANAYA = 'b7e4a1c0-1111-4a2b-8c3d-000000000001';
+const RIMBA = 'b7e4a1c0-1111-4a2b-8c3d-000000000002';
+const RATES = '/channel/v1/popaket/rates';
+const CHECKOUT = '/transaction/v2/checkout';
+
+interface Sent {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+const sent = async (request: APIRequestContext) => (await (await request.get('/__control/requests')).json()) as Sent[];
+
+/** "Rp. 1.234.000" / "-Rp 75.000" as a number. */
+const amount = (text: string | null) => Number((text ?? '').replace(/[^\d]/g, ''));
+
+test.beforeEach(async ({ request }) => {
+  await backend(request).reset();
+});
+
+/** Signs in, ticks the whole cart (two brands) and opens the checkout. */
+async function openCheckout(page: Page): Promise<void> {
+  await signIn(page);
+  await page.getByTestId('appbar.cart').first().click();
+  await expect(page.getByTestId('cart.list')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId(`cart.brand.${KANAYA}.tick`).click();
+  await page.getByTestId(`cart.brand.${RIMBA}.tick`).click();
+  await page.getByTestId('cart.checkout').click();
+  await expect(page.getByTestId('checkout')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('checkout.address')).toContainText('Rumah', { timeout: 10_000 });
+}
+
+async function chooseCourier(page: Page, brandIndex: number, group: string, rateCode: string): Promise<void> {
+  await page.getByTestId(`checkout.brand.${brandIndex}.courier`).click();
+  await expect(page.getByTestId('checkout.courier_sheet')).toBeVisible();
+  await page.getByTestId(`checkout.courier_group.${group}`).click();
+  await page.getByTestId(`checkout.service.${rateCode}`).click();
+  await expect(page.getByTestId('checkout.courier_sheet')).toHaveCount(0);
+}
+
+test('checkout of two brands: couriers, a percentage voucher at the answer\'s amount, one order under a double tap, the payment page', async ({ page, request }) => {
+  await openCheckout(page);
+  await expect(page.getByTestId('checkout.brand.0')).toContainText('Kanaya Batik');
+  await expect(page.getByTestId('checkout.brand.0')).toContainText('Subtotal Pesanan (3 Produk)');
+  await expect(page.getByTestId('checkout.brand.1')).toContainText('Subtotal Pesanan (1 Produk)');
+
+  await chooseCourier(page, 0, 'Regular', 'JNE_REG');
+  await chooseCourier(page, 1, 'Regular', 'SICEPAT_REG');
+  await expect(page.getByTestId('checkout.brand.1.courier')).toContainText('SiCepat');
+
+  // The rates each brand was quoted, as the fake back end works them out.
+  const rateCalls = (await sent(request)).filter((r) => r.url === RATES).map((r) => r.body as Record<string, string | number>);
+  const quote = (brandId: string, group: 'regular' | 'express', code: string) => {
+    const call = rateCalls.filter((b) => b.brand_id === brandId).at(-1)!;
+    expect(call.destination_postal_code).toBe('12730');
+    return ratesFor(String(call.origin_postal_code), String(call.destination_postal_code), Number(call.weight))[group]!.find((s) => s.rate_code === code)!;
+  };
+  const kanayaService = quote(KANAYA, 'regular', 'JNE_REG');
+  const rimbaService = quote(RIMBA, 'regular', 'SICEPAT_REG');
+  // Each brand's own delivery time goes with its entry.
+  expect([kanayaService.min_duration, kanayaService.max_duration]).not.toEqual([rimbaService.min_duration, rimbaService.max_duration]);
+
+  // A percentage voucher deducts what the check answered (15 % capped at Rp 75.000), not "15".
+  await page.getByTestId('checkout.brand.0.voucher').click();
+  await expect(page.getByTestId('checkout.voucher_sheet')).toBeVisible();
+  await page.getByTestId('checkout.voucher.pr-0001.tick').click();
+  await page.getByTestId('checkout.voucher_sheet.apply').click();
+  await expect(page.getByText('Voucher berhasil digunakan')).toBeVisible();
+  await expect(page.getByTestId('checkout.voucher_sheet')).toHaveCount(0);
+  await expect(page.getByTestId('checkout.breakdown.promo')).toHaveText('-Rp 75.000');
+  await expect(page.getByTestId('checkout.brand.0.voucher')).toContainText('1 VOUCHER TERPAKAI');
+
+  const products = amount(await page.getByTestId('checkout.breakdown.products').textContent());
+  const shipping = amount(await page.getByTestId('checkout.breakdown.shipping').textContent());
+  expect(products).toBe(2_089_000);
+  expect(shipping).toBe(kanayaService.price + rimbaService.price);
+  await expect(page.getByTestId('checkout.grand_total')).toHaveText(`Rp. ${(products + shipping - 75_000).toLocaleString('de-DE')}`);
+
+  // Under latency, a double tap on the pay button sends one order.
+  await request.delete('/__control/requests');
+  await backend(request).latency(1500);
+  await page.getByTestId('checkout.pay').dblclick();
+  await expect(page.getByText('Sedang memproses...')).toBeVisible();
+  await expect(page.getByText('Pembayaran').first()).toBeVisible({ timeout: 15_000 });
+  await backend(request).latency(0);
+
+  const orders = (await sent(request)).filter((r) => r.method === 'POST' && r.url === CHECKOUT);
+  expect(orders).toHaveLength(1);
+  expect(orders[0].headers['x-user-id']).toBe(DEMO.userId);
+  const entries = orders[0].body as Record<string, unknown>[];
+  expect(entries.map((e) => e.id)).toEqual([KANAYA, RIMBA]);
+  expect(entries[0]).toMatchObject({
+    items: ['ci-0001', 'ci-0002'],
+    address_id: 'adr_0001',
+    courier_service: 'JNE_REG',
+    courier_value: kanayaService.price,
+    min_duration: kanayaService.min_duration,
+    max_duration: kanayaService.max_duration,
+    voucher_id: 'pr-0001',
+    voucher_code: 'BATIK15',
+    voucher_type: 'fixed',
+    voucher_value: 75_000,
+  });
+  expect(entries[1]).toMatchObject({
+    items: ['ci-0003'],
+    courier_service: 'SICEPAT_REG',
+    min_duration: rimbaService.min_duration,
+    max_duration: rimbaService.max_duration,
+    voucher_id: null,
+    voucher_code: null,
+  });
+  // The checkout and the cart are gone from under the payment page.
+  await page.getByTestId('appbar.back').click();
+  await expect(page.getByTestId('checkout')).toHaveCount(0);
+});
