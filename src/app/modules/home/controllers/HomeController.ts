@@ -99,10 +99,14 @@ export class HomeController extends Controller {
   readonly service: HomeService;
   categories: Category[] = [];
   isLoadingCategory = false;
+  /** The last category load failed: the tab says so instead of waiting for good. */
+  isCategoryLoadFailed = false;
   brands: Brand[] = [];
   isLoadingBrand = false;
   currentStoryItem: StoryItem = StoryItem.empty();
   isLoadingCollection = false;
+  /** The last saved-products load failed: an emptied list then says so, not "nothing saved". */
+  isCollectionLoadFailed = false;
   collection: CollectionListResponse = CollectionListResponse.empty();
   appVersions: AppVersion[] = [];
   installedVersion = '';
@@ -135,10 +139,12 @@ export class HomeController extends Controller {
       catalogLoading: observableShallow,
       categories: observableRef,
       isLoadingCategory: observableRef,
+      isCategoryLoadFailed: observableRef,
       brands: observableRef,
       isLoadingBrand: observableRef,
       currentStoryItem: observableRef,
       isLoadingCollection: observableRef,
+      isCollectionLoadFailed: observableRef,
       collection: observableRef,
       appVersions: observableRef,
       installedVersion: observableRef,
@@ -440,14 +446,20 @@ export class HomeController extends Controller {
     const start = 'getCategory';
     hitting(start);
     const n = this.begin('categories');
-    this.set(() => (this.isLoadingCategory = true));
+    this.set(() => {
+      this.isLoadingCategory = true;
+      this.isCategoryLoadFailed = false;
+    });
     log('category current page');
     log(1);
     this.set(() => (this.categories = []));
     const refuse = (noRecord: boolean) => {
       if (noRecord) somethingWentWrong();
       hitting(start);
-      this.set(() => (this.isLoadingCategory = false));
+      this.set(() => {
+        this.isLoadingCategory = false;
+        this.isCategoryLoadFailed = true;
+      });
       return undefined;
     };
     const probe = await this.service.getCategory(1, section);
@@ -524,7 +536,10 @@ export class HomeController extends Controller {
     const start = 'getCollection';
     hitting(start);
     const n = this.begin('collection');
-    this.set(() => (this.isLoadingCollection = true));
+    this.set(() => {
+      this.isLoadingCollection = true;
+      this.isCollectionLoadFailed = false;
+    });
     const answer = await this.service.getCollection(userId);
     if (!this.isCurrent('collection', n)) return undefined;
     if (answer?.status?.success === true) {
@@ -537,7 +552,10 @@ export class HomeController extends Controller {
     }
     if (!answer) somethingWentWrong();
     hitting(start);
-    this.set(() => (this.isLoadingCollection = false));
+    this.set(() => {
+      this.isLoadingCollection = false;
+      this.isCollectionLoadFailed = true;
+    });
     return undefined;
   }
 

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, NativeScrollEvent, NativeSyntheticEvent, S
 
 import { AppColors } from '../../../../../configs/theme';
 import { log } from '../../../../../helpers/logger';
+import { AppText } from '../../../../../widgets/AppText';
 import type { HomeController } from '../../../controllers/HomeController';
 import { AUDIENCE_LABELS, AudienceChips } from '../../components/AudienceChips';
 import { categoryName, CategoryCard } from '../../components/categoryCard';
@@ -32,6 +33,21 @@ const Recommendations = observer(function Recommendations({ home }: { home: Home
   );
 });
 
+export const CATEGORIES_FAILED = 'Kategori gagal dimuat. Coba lagi nanti.';
+export const CATEGORIES_NONE = 'Belum ada kategori.';
+
+/** In place of the cards: a spinner while the categories load, else a short text (a failed or empty load never spins for good). */
+const CategoriesPending = observer(function CategoriesPending({ home }: { home: HomeController }) {
+  if (home.isLoadingCategory) {
+    return <ActivityIndicator color={AppColors.primary} style={styles.spinner} accessibilityLabel="Memuat kategori" />;
+  }
+  return (
+    <AppText style={styles.note} testID="kategori.note">
+      {home.isCategoryLoadFailed ? CATEGORIES_FAILED : CATEGORIES_NONE}
+    </AppText>
+  );
+});
+
 /** The Kategori tab: audience chips, one card per category, then a recommendation grid; it scrolls on its own. */
 export const KategoriMenu = observer(function KategoriMenu({ home }: { home: HomeController }) {
   const ready = !home.isLoadingCategory && home.categories.length > 0;
@@ -48,7 +64,7 @@ export const KategoriMenu = observer(function KategoriMenu({ home }: { home: Hom
         renderItem={({ item }) => (
           <CategoryCard name={categoryName(item)} bannerPath={item.category_banner?.mobile_banner?.path ?? ''} categoryId={item.category_id} />
         )}
-        ListEmptyComponent={<ActivityIndicator color={AppColors.primary} style={styles.spinner} accessibilityLabel="Memuat kategori" />}
+        ListEmptyComponent={<CategoriesPending home={home} />}
         ListFooterComponent={<Recommendations home={home} />}
         onScroll={onScroll}
         scrollEventThrottle={200}
@@ -65,6 +81,7 @@ export function buildKategoriMenu(home: HomeController) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   spinner: { paddingVertical: 32 },
+  note: { paddingVertical: 32, paddingHorizontal: 24, textAlign: 'center', color: AppColors.muted },
   footer: { paddingTop: 16 },
   end: { height: 300 },
 });

@@ -3,14 +3,15 @@ import { runInAction } from 'mobx';
 
 import { resetNavigation, silenceLog } from '../../../../../../testing/harness';
 import { CollectionListResponse } from '../../../../../../models/collection_list_response';
-import { definePage } from '../../../../../framework';
+import { definePage, Nav } from '../../../../../framework';
 import { ScreenOverlays } from '../../../../../framework/OverlayHost';
 import { fToast } from '../../../../../widgets/CustomToast';
 import { AuthController } from '../../../../auth/controllers/AuthController';
 import { CartController } from '../../../../cart/controllers/CartController';
 import { HomeController } from '../../../controllers/HomeController';
 import { HomeService } from '../../../services/HomeService';
-import { DELETE_FAILED, KoleksiMenu, moveLabel, stockNote } from './koleksi';
+import { showNoConnectionDialog } from '../../../../../widgets/NoConnectionDialog';
+import { COLLECTION_FAILED, DELETE_FAILED, KoleksiMenu, moveLabel, stockNote } from './koleksi';
 
 const Home = definePage('HomeView', () => null);
 
@@ -48,9 +49,9 @@ const saved = (id: string, stock: string, extra: object = {}) => ({
   ...extra,
 });
 
-function setup({ deleteOk = true, cartOk = true } = {}) {
+function setup({ deleteOk = true, cartOk = true, remove }: { deleteOk?: boolean; cartOk?: boolean; remove?: () => Promise<unknown> } = {}) {
   const service = new HomeService();
-  service.deleteCollection = jest.fn(async () => (deleteOk ? { status: { success: true } } : undefined));
+  service.deleteCollection = jest.fn(remove ?? (async () => (deleteOk ? { status: { success: true } } : undefined)));
   service.getCollection = jest.fn(async () => undefined);
   const home = new HomeController(service);
   runInAction(() => {
@@ -64,6 +65,7 @@ function setup({ deleteOk = true, cartOk = true } = {}) {
   runInAction(() => (auth.userProfile = { ...auth.userProfile, user_id: 'usr_7f3a91c2' }));
   const cart = new CartController();
   const updateCart = jest.spyOn(cart, 'updateCart').mockResolvedValue(cartOk ? ({ status: { code: 200, success: true } } as never) : undefined);
+
   render(
     <>
       <KoleksiMenu home={home} auth={auth} cart={cart} />
@@ -147,4 +149,62 @@ test('while the first answer is awaited a spinner shows; an empty answer shows t
   expect(screen.getByText('Hmm.. Etalase-mu masih Kosong')).toBeTruthy();
   fireEvent.press(screen.getByText('Cari Produk'));
   expect(home.selectedTab).toBe(0);
+});
+
+describe('taps and failures', () => {
+  test('taps on "YA, HAPUS" or the move button while their request runs send no second request', async () => {
+    let finish: (v: unknown) => void = () => {};
+    const { service, updateCart } = setup({ remove: () => new Promise((r) => (finish = r)) });
+    fireEvent.press(screen.getByTestId('koleksi.card.col-1.delete'));
+    const yes = await screen.findByTestId('koleksi.delete_dialog.yes');
+    await act(async () => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+    });
+    expect(service.deleteCollection).toHaveBeenCalledTimes(1);
+    await act(async () => finish({ status: { success: true } }));
+
+    let cartDone: (v: unknown) => void = () => {};
+    updateCart.mockImplementation(() => new Promise((r) => (cartDone = r as (v: unknown) => void)));
+    const move = screen.getByTestId('koleksi.card.col-1.move');
+    await act(async () => {
+      fireEvent.press(move);
+      fireEvent.press(move);
+    });
+    expect(updateCart).toHaveBeenCalledTimes(1);
+    await act(async () => cartDone(undefined));
+  });
+
+  test('an offline delete closes its own dialog and leaves the no-connection dialog for the shopper', async () => {
+    const { service } = setup({
+      remove: async () => {
+        void showNoConnectionDialog();
+        return undefined;
+      },
+    });
+    fireEvent.press(screen.getByTestId('koleksi.card.col-1.delete'));
+    const yes = await screen.findByTestId('koleksi.delete_dialog.yes');
+    await act(async () => {
+      fireEvent.press(yes);
+    });
+    expect(service.deleteCollection).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('koleksi.delete_dialog')).toBeNull();
+    expect(screen.getByTestId('dialog.no_connection')).toBeTruthy();
+    // The shopper can close it, and the card's delete works again.
+    fireEvent.press(screen.getByTestId('overlay.dialog.barrier', { includeHiddenElements: true }));
+    expect(Nav.overlays).toEqual([]);
+    fireEvent.press(screen.getByTestId('koleksi.card.col-1.delete'));
+    expect(await screen.findByTestId('koleksi.delete_dialog')).toBeTruthy();
+    expect(screen.getByTestId('koleksi.delete_dialog.yes').props.accessibilityState).toMatchObject({ busy: false });
+  });
+
+  test('a failed load after the tab emptied the list says so instead of showing the empty collection', async () => {
+    const { home } = setup();
+    await act(async () => {
+      home.clearCollectionItems();
+      await home.getCollection('usr_7f3a91c2');
+    });
+    expect(screen.getByText(COLLECTION_FAILED)).toBeTruthy();
+    expect(screen.queryByTestId('koleksi.empty')).toBeNull();
+  });
 });

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Data as SavedProduct } from '../../../../../../models/collection_list_response';
@@ -80,6 +80,8 @@ export async function confirmDelete(home: HomeController, userId: string, collec
 function DeleteDialog({ home, userId, collectionId }: { home: HomeController; userId: string; collectionId: string }) {
   const overlay = useOverlay();
   const [busy, setBusy] = useState(false);
+  // Taps that arrive before the busy state has redrawn the button see the ref.
+  const running = useRef(false);
   return (
     <View style={styles.dialog} testID="koleksi.delete_dialog">
       <View style={styles.dialogHeader}>
@@ -104,12 +106,14 @@ function DeleteDialog({ home, userId, collectionId }: { home: HomeController; us
           style={[styles.dialogButton, styles.yes]}
           onPress={async () => {
             // One request per dialog: a second tap would ask to delete an entry already gone.
-            if (busy) return;
+            if (running.current) return;
+            running.current = true;
             setBusy(true);
             try {
               await confirmDelete(home, userId, collectionId);
             } finally {
               // Closes this dialog only: a no-connection dialog opened meanwhile stays for the shopper.
+              running.current = false;
               setBusy(false);
               overlay.close();
             }
@@ -140,6 +144,7 @@ const CollectionCard = observer(function CollectionCard({
   cart: CartController;
 }) {
   const [moving, setMoving] = useState(false);
+  const movingNow = useRef(false);
   const note = stockNote(item.stock);
   const label = moveLabel(item.stock);
   const inStock = label !== 'STOK HABIS';
@@ -195,11 +200,13 @@ const CollectionCard = observer(function CollectionCard({
           accessibilityState={{ disabled: !inStock, busy: moving }}
           style={[styles.move, inStock ? styles.moveOn : styles.moveOff]}
           onPress={async () => {
-            if (!inStock || moving) return;
+            if (!inStock || movingNow.current) return;
+            movingNow.current = true;
             setMoving(true);
             try {
               await moveToCart(item, home, auth, cart);
             } finally {
+              movingNow.current = false;
               setMoving(false);
             }
           }}
@@ -233,7 +240,9 @@ function EmptyState({ home }: { home: HomeController }) {
   );
 }
 
-/** The Koleksi tab: a spinner for the first answer, the empty state, or the saved products. */
+export const COLLECTION_FAILED = 'Koleksi gagal dimuat. Coba lagi nanti.';
+
+/** The Koleksi tab: a spinner for the first answer, the empty state, a short text after a failed load, or the saved products. */
 export const KoleksiMenu = observer(function KoleksiMenu({ home, auth, cart }: { home: HomeController; auth: AuthController; cart: CartController }) {
   const data = home.collection.data;
   const loading = home.isLoadingCollection;
@@ -243,6 +252,11 @@ export const KoleksiMenu = observer(function KoleksiMenu({ home, auth, cart }: {
     <View style={[styles.root, listShows && !loading ? styles.grey : null]} testID="home.menu.koleksi">
       {loading && !listShows ? (
         <ActivityIndicator color={AppColors.primary} style={styles.spinner} accessibilityLabel="Memuat koleksi" />
+      ) : !listShows && home.isCollectionLoadFailed ? (
+        // A failed load is not an empty collection: saved products may well exist.
+        <AppText style={styles.failed} testID="koleksi.failed">
+          {COLLECTION_FAILED}
+        </AppText>
       ) : !listShows ? (
         <EmptyState home={home} />
       ) : (
@@ -317,6 +331,7 @@ const styles = StyleSheet.create({
   moveOff: { backgroundColor: OUT_GREY, borderColor: OUT_GREY },
   moveText: { color: AppColors.white, fontSize: 12, fontWeight: '700' },
   empty: { alignItems: 'center', paddingTop: 51, paddingHorizontal: 23 },
+  failed: { paddingTop: 51, paddingHorizontal: 23, textAlign: 'center', color: HINT_GREY },
   illustration: { width: 193, height: 193, alignItems: 'center', justifyContent: 'center' },
   emptyTitle: { marginTop: 28, fontSize: 16, fontWeight: '700', textAlign: 'center' },
   emptyHint: { marginTop: 8, fontSize: 12, color: HINT_GREY, textAlign: 'center', width: 247, minHeight: 36 },
