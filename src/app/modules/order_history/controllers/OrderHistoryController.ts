@@ -1,4 +1,24 @@
-import { Controller } from '../../../framework';
+import { action, makeObservable, observable } from 'mobx';
 
-/** State and actions of the Riwayat Pesanan screen. */
-export class OrderHistoryController extends Controller {}
+import { PagedOrdersController } from '../../order_in_progress/controllers/PagedOrdersController';
+import { OrderService } from '../../order_in_progress/services/OrderService';
+
+/** The two lists of the order history: completed and cancelled orders, paged. */
+export class OrderHistoryController extends PagedOrdersController {
+  /** "Pesanan Dibatalkan" is selected; false selects "Pesanan Berhasil". */
+  isCancelled = false;
+
+  constructor(service: OrderService = new OrderService()) {
+    super(service);
+    makeObservable(this, { isCancelled: observable, setCancelled: action });
+  }
+
+  /** The status code of the selected chip. */
+  get status(): 'completed' | 'cancelled' {
+    return this.isCancelled ? 'cancelled' : 'completed';
+  }
+
+  setCancelled(cancelled: boolean): void {
+    this.isCancelled = cancelled;
+  }
+}

@@ -68,8 +68,7 @@ const OrderInProgressViewScreen = observer(function OrderInProgressViewScreen(_p
   };
   const onNearEnd = useCallback(() => {
     if (!order.canLoadMore) return;
-    const page = (order.orderList.meta?.pagination?.current_page ?? 0) + 1;
-    void order.getOrder(userId, order.selectedStatus, page);
+    void order.getOrder(userId, order.selectedStatus, order.nextPage);
   }, [order, userId]);
   const onRetry = useCallback(() => void order.getOrder(userId, order.selectedStatus, 1), [order, userId]);
 

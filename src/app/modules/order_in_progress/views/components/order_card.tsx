@@ -16,10 +16,10 @@ export function firstLine(order: Order): Details | undefined {
 }
 
 /** The card frame: a tap anywhere a button does not take opens the order's page. */
-export function OrderCardFrame({ order, onOpen, children }: { order: Order; onOpen: () => void; children: ReactNode }) {
+export function OrderCardFrame({ order, onOpen, children, testID }: { order: Order; onOpen: () => void; children: ReactNode; testID?: string }) {
   const name = firstLine(order)?.product?.name ?? 'Pesanan';
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`Pesanan ${name}`} onPress={onOpen} style={styles.card} testID={`order.card.${order.id ?? ''}`}>
+    <Pressable accessibilityRole="button" accessibilityLabel={`Pesanan ${name}`} onPress={onOpen} style={styles.card} testID={testID ?? `order.card.${order.id ?? ''}`}>
       {children}
     </Pressable>
   );
@@ -49,7 +49,7 @@ export function DeadlineLine({ order }: { order: Order }) {
 }
 
 /** The first item: picture (grey without one), name, colour dot with "colour - uk. size", and the count of the others. */
-export function FirstItemRow({ order }: { order: Order }) {
+export function FirstItemRow({ order, moreLabel = ' PRODUK LAINNYA' }: { order: Order; moreLabel?: string }) {
   const line = firstLine(order);
   const path = line?.variant?.image?.path;
   const dot = colourOf(line?.color?.rgb_code);
@@ -66,7 +66,7 @@ export function FirstItemRow({ order }: { order: Order }) {
           {line?.color && dot ? <View style={[styles.dot, { backgroundColor: dot }]} /> : null}
           <AppText style={styles.colourText}>{`${colourName} - uk.${line?.size ?? ''}`}</AppText>
         </View>
-        {typeof count === 'number' && count >= 2 ? <AppText style={styles.more}>{`+ ${count - 1} PRODUK LAINNYA`}</AppText> : null}
+        {typeof count === 'number' && count >= 2 ? <AppText style={styles.more}>{`+ ${count - 1}${moreLabel}`}</AppText> : null}
       </View>
     </View>
   );

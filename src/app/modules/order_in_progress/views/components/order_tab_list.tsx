@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, useCallback, useRef } from 'react';
-import { ActivityIndicator, FlatList, LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { Data as Order } from '../../../../../models/transaction_list_response';
 import { AssetIcon } from '../../../../configs/assets';
@@ -10,14 +10,14 @@ import { AppButton } from '../../../../widgets/AppButton';
 import { AppText } from '../../../../widgets/AppText';
 import { OrderInProgressController } from '../../controllers/OrderInProgressController';
 import { InfoSeputarPesanan } from '../ui/info_seputar_pesananan';
+import { useNearEnd } from './useNearEnd';
+
+export { NEXT_PAGE_DISTANCE } from './useNearEnd';
 
 /** The empty-list illustration; bundled, so it shows offline too. */
 export const EMPTY_ORDER_IMAGE = 'assets/images/empty_order.png';
 export const EMPTY_ORDER_TEXT = 'Data ini tidak ditemukan.\nLakukan pembelian terlebih dahulu ya.';
 export const ORDER_LOAD_FAILED_TEXT = 'Pesanan gagal dimuat. Periksa koneksi lalu coba lagi.';
-
-/** The next page is asked for when the end is this close (logical pixels). */
-export const NEXT_PAGE_DISTANCE = 300;
 
 export function OrderEmptyState({ testID = 'order.empty' }: { testID?: string }) {
   return (
@@ -47,25 +47,7 @@ export interface OrderTabListProps {
  */
 export const OrderTabList = observer(function OrderTabList({ infoText, renderCard, spinnerBelowAll = false, onNearEnd, onRetry, testID }: OrderTabListProps) {
   const order = useController(OrderInProgressController);
-  const viewport = useRef(0);
-  const offset = useRef(0);
-  const content = useRef(0);
-  const check = useCallback(() => {
-    const maxExtent = Math.max(0, content.current - viewport.current);
-    if (content.current > 0 && maxExtent - offset.current <= NEXT_PAGE_DISTANCE) onNearEnd();
-  }, [onNearEnd]);
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = e.nativeEvent.contentOffset.y;
-    viewport.current = e.nativeEvent.layoutMeasurement.height;
-    check();
-  };
-  const onLayout = (e: LayoutChangeEvent) => {
-    viewport.current = e.nativeEvent.layout.height;
-  };
-  const onContentSizeChange = (_w: number, h: number) => {
-    content.current = h;
-    check();
-  };
+  const nearEnd = useNearEnd(onNearEnd);
 
   const moreSpinner = order.isLoadingMore ? <ActivityIndicator color={AppColors.primary} style={styles.more} accessibilityLabel="Memuat pesanan berikutnya" testID="order.loading_more" /> : null;
   if (order.isLoading) {
@@ -101,10 +83,7 @@ export const OrderTabList = observer(function OrderTabList({ infoText, renderCar
       renderItem={({ item }) => renderCard(item)}
       ListHeaderComponent={infoText ? <InfoSeputarPesanan text={infoText} /> : null}
       ListFooterComponent={<View style={styles.footer}>{moreSpinner}</View>}
-      onScroll={onScroll}
-      onLayout={onLayout}
-      onContentSizeChange={onContentSizeChange}
-      scrollEventThrottle={100}
+      {...nearEnd}
       initialNumToRender={8}
       windowSize={7}
     />
