@@ -63,12 +63,34 @@ export function pageForNotification(payload: unknown): AnyPageObject | undefined
   return own(PAGES_WITH_ID, page) ? PAGES_WITH_ID[page](id) : undefined;
 }
 
+/**
+ * A notification opened at a cold start arrives while the splash is up; the
+ * splash's switch to home would replace it with the rest of the stack. It is
+ * held (the latest one) and opened over the home screen after the switch.
+ */
+const coldStart: { holding: boolean; held?: AnyPageObject } = { holding: false };
+
+/** The splash is up: notifications wait for `openHeldNotification`. */
+export function holdNotificationsUntilHome(): void {
+  coldStart.holding = true;
+}
+
+/** The home screen replaced the splash: a held notification opens on top of it. */
+export function openHeldNotification(): void {
+  const page = coldStart.held;
+  coldStart.holding = false;
+  coldStart.held = undefined;
+  if (page) void Nav.to(page);
+}
+
 /** Opens the screen that a tapped notification names, over whatever is showing. */
 export function openNotification(notification: OpenedNotification): void {
   const payload = notification?.additionalData;
   log({ message: 'ONESIGNAL NOTIFICATION OPENED HANDLER CALLED WITH', data: payloadText(payload) });
   const page = pageForNotification(payload);
-  if (page) void Nav.to(page);
+  if (!page) return;
+  if (coldStart.holding) coldStart.held = page;
+  else void Nav.to(page);
 }
 
 const HANDLERS: PushHandlers = {
@@ -127,8 +149,10 @@ export class OnesignalConfig {
     }
   }
 
-  /** Tests: forget the id read so far. */
+  /** Tests: forget the id read so far and any held notification. */
   static resetForTests(): void {
     OnesignalConfig._appId = undefined;
+    coldStart.holding = false;
+    coldStart.held = undefined;
   }
 }

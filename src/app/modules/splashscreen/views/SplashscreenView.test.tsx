@@ -6,6 +6,7 @@ import { recordingAnalyticsStarter } from '../../../adapters/analytics_double';
 import { setPushClient } from '../../../adapters/push';
 import { RecordingPushClient } from '../../../adapters/push_double';
 import { MixpanelConfig } from '../../../configs/mixpanel_config';
+import { OnesignalConfig, openNotification } from '../../../configs/onesignal_config';
 import { Nav, registry } from '../../../framework';
 import { Logger } from '../../../helpers/logger';
 import { AuthController } from '../../auth/controllers/AuthController';
@@ -61,6 +62,7 @@ beforeEach(() => {
   Nav.resetForTests();
   registry.reset();
   MixpanelConfig.resetForTests();
+  OnesignalConfig.resetForTests();
   lines = [];
   Logger.setSink((l) => lines.push(l));
   push = new RecordingPushClient();
@@ -144,4 +146,16 @@ test('a failing analytics start and a failing push step leave the home switch al
   expect(MixpanelConfig.instance).toBeUndefined();
   act(() => jest.advanceTimersByTime(3000));
   expect(Nav.routeNames).toEqual(['/HomeView']);
+});
+
+test('a notification opened before the switch opens its page on top of the home screen afterwards', async () => {
+  await openSplash();
+  openNotification({ additionalData: { PAGE: 'CART' } } as never);
+  expect(Nav.routeNames).toEqual(['/SplashscreenView']);
+  act(() => jest.advanceTimersByTime(3000));
+  expect(Nav.routeNames).toEqual(['/HomeView', '/CartView']);
+  // After the switch a notification opens at once.
+  Nav.back();
+  openNotification({ additionalData: { PAGE: 'CART' } } as never);
+  expect(Nav.routeNames).toEqual(['/HomeView', '/CartView']);
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { deviceLocation } from '../../../adapters/device_location';
 import { AssetImage } from '../../../configs/assets';
 import { MixpanelConfig } from '../../../configs/mixpanel_config';
-import { OnesignalConfig } from '../../../configs/onesignal_config';
+import { holdNotificationsUntilHome, OnesignalConfig, openHeldNotification } from '../../../configs/onesignal_config';
 import { Nav, definePage, useController } from '../../../framework';
 import { log } from '../../../helpers/logger';
 import { AuthController } from '../../auth/controllers/AuthController';
@@ -48,10 +48,15 @@ export async function checkLocationPermission(): Promise<void> {
 
 /**
  * Replaces the whole stack with the home screen once the splash has shown for
- * its time, whatever the other start-up work is doing. Returns the cancel.
+ * its time, whatever the other start-up work is doing; a notification opened
+ * meanwhile then opens over the home screen. Returns the cancel.
  */
 export function checkAuth(): () => void {
-  const timer = setTimeout(() => Nav.offAll(HomeView()), SPLASH_DURATION_MS);
+  holdNotificationsUntilHome();
+  const timer = setTimeout(() => {
+    Nav.offAll(HomeView());
+    openHeldNotification();
+  }, SPLASH_DURATION_MS);
   return () => clearTimeout(timer);
 }
 
