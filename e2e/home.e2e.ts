@@ -77,3 +77,25 @@ test('with every load failing the screen keeps its placeholders and shows one no
   await expect(page.getByTestId('home')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('the promotion sheet stays under the page "BELI SEKARANG" opens, and shows again after back', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 15_000 });
+  const claim = page.getByTestId(/^promo_card\..+\.claim$/).first();
+  await claim.scrollIntoViewIfNeeded({ timeout: 10_000 });
+  await claim.click();
+  const sheet = page.getByTestId('promo_sheet');
+  await expect(sheet).toBeVisible();
+  await page.getByTestId('promo_sheet.buy').click();
+  // The promotion page covers the sheet (it belongs to the home screen under it).
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('promo_sheet.buy')).toBeHidden();
+  // The browser's back pops the promotion page, not the sheet.
+  await page.goBack();
+  await expect(sheet).toBeVisible();
+  await expect(page.getByText('Detail Promo')).toBeVisible();
+  // A second back closes the sheet; the home screen stays.
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('home')).toBeVisible();
+});

@@ -68,3 +68,22 @@ test('a signed-in shopper sees the saved products, removes one, and logs out to 
   await expect(page.getByText('BUAT AKUN BARU')).toBeVisible();
   await expect(page.getByText('Keluar', { exact: true })).toHaveCount(0);
 });
+
+test('an offline delete in Koleksi closes its own dialog and leaves the no-connection dialog usable', async ({ page, request }) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Koleksi' }).click();
+  await expect(page.getByTestId('koleksi.card.col-0001')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('koleksi.card.col-0001.delete').click();
+  await expect(page.getByTestId('koleksi.delete_dialog')).toBeVisible();
+  await backend(request).down(true);
+  await page.getByTestId('koleksi.delete_dialog.yes').click();
+  await expect(page.getByTestId('dialog.no_connection')).toBeVisible();
+  await expect(page.getByTestId('koleksi.delete_dialog')).toHaveCount(0);
+  // The saved products stay listed; the shopper closes the notice with a tap outside.
+  await expect(page.getByTestId('koleksi.card.col-0001')).toBeVisible();
+  await page.mouse.click(10, 10);
+  await expect(page.getByTestId('dialog.no_connection')).toHaveCount(0);
+  await backend(request).down(false);
+  await page.getByTestId('koleksi.card.col-0001.delete').click();
+  await expect(page.getByTestId('koleksi.delete_dialog.yes')).toBeEnabled();
+});
