@@ -13,6 +13,7 @@ import type { FakeRequest, RouteDef } from '../server';
 import type { FakeState } from '../state';
 import { statusBlock } from '../status';
 import { DEMO_USER_ID } from './cart';
+import { checkoutState, gatewayOriginOf } from './checkout';
 import { addOrder, createOrdersStoreState, findOrder, ordersOf, OrdersState, StoredOrder, toListEntry } from './orders_store';
 
 /** Orders per page of the list answer. */
@@ -248,6 +249,19 @@ function withOrigin<T>(value: T, origin: string): T {
 
 const OK = statusBlock(200, 'OK');
 
+/**
+ * The seeded unpaid orders get their payment link on first sight, on the fake
+ * gateway, so "BAYAR SEKARANG" leads to a page that can take the payment.
+ */
+function withPaymentLinks(state: FakeState, req: FakeRequest, orders: StoredOrder[]): void {
+  for (const order of orders) {
+    if (order.status !== 'awaiting_payment' || order.payment_link) continue;
+    const token = `seed_${order.id}`;
+    order.payment_link = `${gatewayOriginOf(state, req)}/snap/v2/vtweb/${token}`;
+    checkoutState(state).payments[token] = { token, userId: order.user_id, orderIds: [order.id], amount: Number(order.total_cost), paid: false };
+  }
+}
+
 export const ordersRoutes: RouteDef[] = [
   {
     method: 'GET',
@@ -258,6 +272,7 @@ export const ordersRoutes: RouteDef[] = [
       const page = Number(req.query.get('page') ?? '1');
       if (!Number.isInteger(page) || page < 1) return { status: 400, body: { status: { success: false, message: 'Halaman tidak valid' } } };
       const all = ordersOf(state, userId).filter((o) => o.status === status);
+      withPaymentLinks(state, req, all);
       const lastPage = Math.max(1, Math.ceil(all.length / ORDER_PAGE_SIZE));
       const slice = all.slice((page - 1) * ORDER_PAGE_SIZE, page * ORDER_PAGE_SIZE);
       return {
@@ -279,6 +294,7 @@ export const ordersRoutes: RouteDef[] = [
       const userId = req.headers['x-user-id'] ?? '';
       const order = findOrder(state, userId, decodeURIComponent(req.params[0]));
       if (!order) return { status: 404, body: { status: { success: false, message: 'Pesanan tidak ditemukan' } } };
+      withPaymentLinks(state, req, [order]);
       return { body: withOrigin({ data: order, status: { success: true, message: 'OK' } }, originOf(req)) };
     },
   },
