@@ -34,6 +34,7 @@ async function main(): Promise<void> {
     console.log(formatResult(result));
   }
   console.log(`${rounds} rounds, median ratio per bench${over ? `; ${over} over target` : ''}`);
+  if (!filter || 'Cart'.includes(filter)) await (await import('./benches/cart')).runCartBench({ rounds: Math.min(rounds, 7) });
   // The web build's home start: slow to set up (an export and a browser), so it runs last.
   if (!filter || 'Home start'.includes(filter)) {
     const runs = Number(option('--home-runs', '5'));

@@ -43,15 +43,30 @@ export function availableOf(item: CartItem): number {
   return wholeOf(item.available_qty);
 }
 
-/** Narrows every item's variants to its own colour (the record is changed in place). */
+/** Narrows every item's variants to its own colour (each item gets a new product record). */
 function narrowToOwnColour(record: CartListResponse): void {
   for (const brand of record.brands ?? []) {
     for (const item of brand.items ?? []) {
       const product = item.product;
       if (!product?.variants) continue;
-      product.variants = product.variants.filter((v) => idText(v.color_id) === idText(item.color_id));
+      item.product = { ...product, variants: product.variants.filter((v) => idText(v.color_id) === idText(item.color_id)) };
     }
   }
+}
+
+/**
+ * The cart as the screen observes it: each brand and item is observable one
+ * level deep (ticks, quantity, colour, size, product), the rest stays plain.
+ * A deep copy of a large cart would cost more than its draw; the product of an
+ * item is replaced whole when its variants change.
+ */
+function observeCart(record: CartListResponse): CartListResponse {
+  return {
+    ...record,
+    brands: record.brands?.map((brand) =>
+      observable({ ...brand, items: brand.items?.map((item) => observable(item, undefined, { deep: false })) }, undefined, { deep: false }),
+    ),
+  };
 }
 
 /** One row of the cart list: a brand's header or one of its items, addressed by position. */
@@ -121,7 +136,7 @@ export class CartController extends Controller {
     makeObservable<CartController, 'setTotalCart' | 'setFlag' | 'setChanging'>(this, {
       isEmptyStateCart: observable,
       isCheckedAll: observable,
-      cart: observable,
+      cart: observableRef,
       cartCopy: false,
       isLoadingCart: observable,
       isLoadingSummary: observable,
@@ -234,7 +249,7 @@ export class CartController extends Controller {
       if (current) {
         narrowToOwnColour(first);
         runInAction(() => {
-          this.cart = first;
+          this.cart = observeCart(first);
           if (second) this.cartCopy = second;
           this.isLoadingCart = false;
         });
@@ -465,7 +480,7 @@ export class CartController extends Controller {
     if (!item) return;
     const every = this.copyOf(item.id)?.product?.variants ?? item.product?.variants ?? [];
     const kept = every.filter((v) => v.color_id !== undefined && v.color_id === colorId);
-    if (item.product) item.product.variants = kept;
+    if (item.product) item.product = { ...item.product, variants: kept };
     if (kept.length > 0) item.size = kept[0].size;
     log(colorId);
     log(kept);
@@ -527,7 +542,7 @@ export class CartController extends Controller {
           const shown = this.findItem(id) ?? item;
           shown.color_id = old.color_id;
           shown.size = old.size;
-          if (shown.product) shown.product.variants = old.variants;
+          if (shown.product) shown.product = { ...shown.product, variants: old.variants };
         });
         return false;
       }
