@@ -66,3 +66,43 @@ test('a search without matches shows the empty state; a new search in the field 
   await expect(page.getByTestId('home')).toBeVisible();
   await expect(page.getByTestId('home.appbar')).toBeVisible();
 });
+
+test('a brand list: FILTER with a gender, a colour found by search, a size and a maximum price; clearing the price removes the limit', async ({ page, request }) => {
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Brand Kami' }).click();
+  await page.getByRole('button', { name: 'Kanaya Batik' }).first().click();
+  const seeAll = page.getByTestId('catalog.see_all');
+  await seeAll.scrollIntoViewIfNeeded({ timeout: 10_000 });
+  await seeAll.click();
+  await expect(page.getByTestId('product')).toBeVisible();
+  await page.getByTestId('product.filter').click();
+
+  await page.getByTestId('filter.gender.gdr-wanita').click();
+  await page.getByTestId('filter.color.all').click();
+  await page.getByTestId('filter.sheet.color.search').fill('hijau');
+  await expect(page.getByTestId(/^filter\.sheet\.color\.item\./)).toHaveCount(2);
+  await page.getByRole('checkbox', { name: 'Hijau Sage' }).last().click();
+  await page.getByTestId('filter.sheet.color.apply').click();
+  await page.getByTestId('filter.size.adult').click();
+  await page.getByTestId('filter.size.40').click();
+  await page.getByTestId('filter.price.max').fill('400000');
+  await expect(page.getByTestId('filter.price.max')).toHaveValue('Rp. 400.000');
+  await page.getByTestId('filter.apply').click();
+
+  const sent = async () => new URLSearchParams(((await listCalls(request)).at(-1) ?? '').split('?')[1]);
+  await expect.poll(async () => (await sent()).get('maximum_price')).toBe('400000');
+  const q = await sent();
+  expect(q.get('brand_id')).toBe('b7e4a1c0-1111-4a2b-8c3d-000000000001');
+  expect(q.get('gender_id')).toBe('gdr-wanita');
+  expect(q.getAll('color_id')).toEqual(['c0000000-0000-4000-8000-000000000006']);
+  expect(q.getAll('size_id')).toEqual(['40']);
+
+  // The filter opens again with the stored price showing; emptied, it is no limit.
+  await page.getByTestId('product.filter').click();
+  const max = page.getByTestId('filter.price.max');
+  await expect(max).toHaveValue('Rp. 400.000');
+  await max.fill('');
+  await page.getByTestId('filter.apply').click();
+  await expect.poll(async () => ((await listCalls(request)).at(-1) ?? '').includes('&maximum_price&')).toBe(true);
+  expect((await listCalls(request)).at(-1)).not.toContain('maximum_price=0');
+});
