@@ -107,3 +107,24 @@ test('a guest who opens the cart gets the login screen and no cart request goes 
   const carts = (await sent(request).all()).filter((r) => r.url === CART);
   expect(carts).toHaveLength(0);
 });
+
+test('a colour chosen in the cart moves the line on the back end: the new variant is set, the old line removed, the cart reloaded', async ({ page, request }) => {
+  await signIn(page);
+  await openCart(page);
+  await page.getByTestId('cart.item.ci-0002.tick').click();
+  await expect(page.getByTestId('cart.item.ci-0002.color')).toContainText('Putih');
+  await sent(request).clear();
+  await page.getByTestId('cart.item.ci-0002.color').click();
+  await page.getByRole('radio', { name: 'Krem' }).click();
+  // The moved line has a new id, keeps the quantity and the tick, and takes the colour's first size.
+  const moved = page.getByTestId('cart.item.ci-0004');
+  await expect(moved).toBeVisible();
+  await expect(page.getByTestId('cart.item.ci-0002')).toHaveCount(0);
+  await expect(page.getByTestId('cart.item.ci-0004.color')).toContainText('Krem');
+  await expect(page.getByTestId('cart.item.ci-0004.size')).toContainText('36');
+  await expect(page.getByTestId('cart.item.ci-0004.qty')).toHaveText('2');
+  await expect(page.getByTestId('cart.item.ci-0004.tick')).toHaveAttribute('aria-checked', 'true');
+  const calls = (await sent(request).all()).filter((r) => r.url.startsWith(CART) && !r.url.includes('total_product'));
+  expect(calls.map((r) => `${r.method} ${r.url}`)).toEqual([`POST ${CART}`, `DELETE ${CART}/item/ci-0002`, `GET ${CART}`, `GET ${CART}`]);
+  expect(calls[0].body).toEqual({ product_id: 'p0c1d2e3-0001-4f00-9a00-000000000102', color_id: 'c0000000-0000-4000-8000-000000000007', size: '36', qty: 2 });
+});

@@ -7,6 +7,7 @@ import { CartSummaryListResponse } from '../../../../models/cart_summary_list_re
 import { CartUpdateResponse } from '../../../../models/cart_update_response';
 import { Data as Profile } from '../../../../models/profile_response';
 import { resetNavigation, silenceLog } from '../../../../testing/harness';
+import { MixpanelConfig } from '../../../configs/mixpanel_config';
 import { definePage, Nav, registry, ScreenOverlays } from '../../../framework';
 import { fToast } from '../../../widgets/CustomToast';
 import { AuthController } from '../../auth/controllers/AuthController';
@@ -26,6 +27,7 @@ definePage('CatalogBrandView', () => null);
 const Home = definePage('HomeView', () => null);
 
 silenceLog();
+afterEach(() => jest.restoreAllMocks());
 
 const OK = { success: true, code: 200, message: 'OK' };
 
@@ -54,12 +56,12 @@ const cartJson = () => ({
   status: OK,
 });
 
-function setup({ signedIn = true } = {}) {
+function setup({ signedIn = true, answer = cartJson() as object } = {}) {
   resetNavigation(() => Home(), '/home');
   fToast.remove();
   const service = new CartService();
   const api = {
-    getCart: jest.spyOn(service, 'getCart').mockImplementation(async () => CartListResponse.fromJson(cartJson())),
+    getCart: jest.spyOn(service, 'getCart').mockImplementation(async () => CartListResponse.fromJson(answer)),
     getTotalCart: jest.spyOn(service, 'getTotalCart').mockResolvedValue(undefined),
     updateCart: jest.spyOn(service, 'updateCart').mockResolvedValue(CartUpdateResponse.fromJson({ status: OK })),
     deleteCart: jest.spyOn(service, 'deleteCart').mockResolvedValue(CartDeleteResponse.fromJson({ status: { ...OK, code: 204 } })),
@@ -72,24 +74,68 @@ function setup({ signedIn = true } = {}) {
   registry.put(AuthController, () => auth);
   const home = new HomeController(new HomeService());
   jest.spyOn(home, 'onStart').mockImplementation(() => undefined);
+  const getBrand = jest.spyOn(home, 'getBrand').mockResolvedValue(undefined);
   registry.put(HomeController, () => home);
   void Nav.to(CartView());
-  render(
+  const view = render(
     <>
       <CartView.Component />
       <ScreenOverlays />
     </>,
   );
-  return { cart, api };
+  return { cart, api, home, getBrand, view };
 }
 
 const afterFirstFrame = () => act(() => new Promise((r) => setTimeout(r, 30)));
 
-test('a guest is sent to the login screen and no cart is asked for', async () => {
-  const { api } = setup({ signedIn: false });
+test('a guest is sent to the login screen; no cart is asked for and no "View Cart" is sent', async () => {
+  const end = jest.spyOn(MixpanelConfig, 'endDurationTracking');
+  const { api, view } = setup({ signedIn: false });
   await afterFirstFrame();
   expect(Nav.routeNames).toEqual(['/AuthView']);
   expect(api.getCart).not.toHaveBeenCalled();
+  view.unmount();
+  expect(end).not.toHaveBeenCalled();
+});
+
+test('a signed-in shopper\'s "View Cart" goes out when the screen stops showing', async () => {
+  const start = jest.spyOn(MixpanelConfig, 'startDurationTracking');
+  const end = jest.spyOn(MixpanelConfig, 'endDurationTracking');
+  const { view } = setup();
+  await afterFirstFrame();
+  expect(start).toHaveBeenCalledWith('View Cart');
+  view.unmount();
+  expect(end).toHaveBeenCalledWith('View Cart', expect.objectContaining({ userID: 'u1', product_id_4: 'p-b2' }));
+});
+
+test('the empty cart: "Belanja Sekarang" closes the cart onto the home screen\'s "Brand Kami" tab and reloads the brands', async () => {
+  const { home, getBrand } = setup({ answer: { brands: [], status: OK } });
+  await afterFirstFrame();
+  expect(screen.getByText('Kok Sepi?')).toBeTruthy();
+  expect(screen.queryByTestId('cart.checkout')).toBeNull();
+  fireEvent.press(screen.getByTestId('cart.empty.shop'));
+  expect(Nav.routeNames).toEqual(['/home']);
+  expect(home.selectedTab).toBe(2);
+  expect(getBrand).toHaveBeenCalled();
+});
+
+test('brands without items: no cards, no empty state, a grey button without totals', async () => {
+  setup({ answer: { brands: [{ id: 'A', items: [] }, { id: 'B' }], status: OK } });
+  await afterFirstFrame();
+  expect(screen.queryByTestId('cart.brand.A')).toBeNull();
+  expect(screen.queryByTestId('cart.empty')).toBeNull();
+  expect(screen.queryByTestId('cart.totals')).toBeNull();
+  expect(screen.getByTestId('cart.checkout')).toBeDisabled();
+});
+
+test('a row opens its product; the brand name opens the brand page', async () => {
+  setup();
+  await afterFirstFrame();
+  fireEvent.press(screen.getByTestId('cart.item.a2'));
+  expect(Nav.currentRoute).toBe('/DetailProductView');
+  Nav.back();
+  fireEvent.press(screen.getByTestId('cart.brand.B.name'));
+  expect(Nav.currentRoute).toBe('/CatalogBrandView');
 });
 
 test.each([
