@@ -19,17 +19,20 @@ import EyeOff from 'lucide-react-native/icons/eye-off';
 import Footprints from 'lucide-react-native/icons/footprints';
 import History from 'lucide-react-native/icons/history';
 import House from 'lucide-react-native/icons/house';
+import ImageIcon from 'lucide-react-native/icons/image';
 import Info from 'lucide-react-native/icons/info';
 import LayoutGrid from 'lucide-react-native/icons/layout-grid';
 import Lock from 'lucide-react-native/icons/lock';
 import Mail from 'lucide-react-native/icons/mail';
 import MessageCircleQuestion from 'lucide-react-native/icons/message-circle-question';
 import MapPin from 'lucide-react-native/icons/map-pin';
+import MessageSquareWarning from 'lucide-react-native/icons/message-square-warning';
 import PackageCheck from 'lucide-react-native/icons/package-check';
 import PackageOpen from 'lucide-react-native/icons/package-open';
 import Phone from 'lucide-react-native/icons/phone';
 import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
 import Search from 'lucide-react-native/icons/search';
+import Shirt from 'lucide-react-native/icons/shirt';
 import SearchX from 'lucide-react-native/icons/search-x';
 import ShoppingBag from 'lucide-react-native/icons/shopping-bag';
 import ShoppingCart from 'lucide-react-native/icons/shopping-cart';
@@ -114,6 +117,11 @@ export const AppIcons: Record<string, LucideIcon> = {
   'assets/icons/global/red_clock.svg': Clock,
   'assets/images/character_promo.png': BadgeCheck,
   'assets/images/character_dibatalkan.png': CircleX,
+  // Complaint screens.
+  'assets/icons/global/complain.png': MessageSquareWarning,
+  'assets/images/arrow_vector.png': ChevronRight,
+  'assets/images/product_thumbnail_1.png': Shirt,
+  'assets/images/product_2.png': ImageIcon,
 };
 
 /** The app's raster images, keyed the same way. */
