@@ -1,0 +1,186 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+import { backend, DEMO, openHome, signIn } from './support';
+
+const CART = '/discovery/v1/public/cart';
+
+interface Detail {
+  product_id: string;
+  product_name: string;
+  final_price: number;
+  colors: { color_id: string }[];
+  images: { colors: { color_id: string } }[];
+  variant: { colors: { color_id: string }; size: string; stock: number }[];
+  brand: { brand_id: string; address: { postal_code: string } };
+}
+
+/** The product the fake back end answers for `id`, to plan the taps by its colours and stock. */
+async function detailOf(request: APIRequestContext, id: string): Promise<Detail> {
+  return (await (await request.get(`/product/v1/product/public/${id}`)).json()).data as Detail;
+}
+
+interface Sent {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+const sent = (request: APIRequestContext) => ({
+  clear: () => request.delete('/__control/requests'),
+  all: async () => (await (await request.get('/__control/requests')).json()) as Sent[],
+});
+
+/** The visible one of a test id: pages under the top page stay in the document. */
+const shown = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`);
+
+/** Opens the first product card on the home screen; its id from the card. */
+async function openFirstProduct(page: Page, request: APIRequestContext): Promise<Detail> {
+  const card = page.locator('[data-testid^="product_card.p"]').first();
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  const id = (await card.getAttribute('data-testid'))!.slice('product_card.'.length);
+  const detail = await detailOf(request, id);
+  await card.click();
+  await expect(shown(page, 'product.name')).toHaveText(detail.product_name, { timeout: 15_000 });
+  return detail;
+}
+
+/** Taps planned from the answer: the first picture's colour, a size it has 2+ of, a colour sharing that size, a sold-out size. */
+function plan(d: Detail) {
+  const first = d.images[0].colors.color_id;
+  const tile = d.colors.findIndex((c) => c.color_id === first);
+  const of = (colour: string) => d.variant.filter((v) => v.colors.color_id === colour);
+  const size = of(first).find((v) => v.stock >= 2)!;
+  const soldOut = d.variant.find((v) => v.stock === 0)!;
+  return { first, tile, size, soldOut, soldOutTile: d.colors.findIndex((c) => c.color_id === soldOut.colors.color_id) };
+}
+
+test.beforeEach(async ({ request }) => {
+  await backend(request).reset();
+});
+
+test('product page: colour, size, stock and "+", then "+ TAS BELANJA", the sheet, "LIHAT TAS BELANJA" and the cart with a bigger badge', async ({ page, request }) => {
+  await signIn(page);
+  const badge = shown(page, 'appbar.cart.badge');
+  await expect(badge).toBeVisible({ timeout: 10_000 });
+  const before = Number(await badge.first().textContent());
+  const d = await openFirstProduct(page, request);
+  const p = plan(d);
+
+  // The first picture's colour is chosen and its tile is the marked one (it is not the first tile).
+  expect(p.tile).toBeGreaterThan(0);
+  await expect(shown(page, `product.color.${p.tile}`).getByTestId('product.color.marked')).toBeVisible();
+  await expect(shown(page, 'product.color.marked')).toHaveCount(1);
+  // No size yet: no "+koleksi".
+  await expect(shown(page, 'product.save')).toHaveCount(0);
+
+  await shown(page, `product.size.${p.size.size}`).click();
+  await expect(page.getByText('Stok tersedia').locator('visible=true')).toBeVisible();
+  await expect(shown(page, 'product.qty')).toHaveText('1');
+  for (let i = 0; i < p.size.stock + 1; i++) await shown(page, 'product.qty_plus').click();
+  // Never above the stock.
+  await expect(shown(page, 'product.qty')).toHaveText(String(p.size.stock));
+
+  // A sold-out size: "Stok habis" and quantity 0.
+  await shown(page, `product.color.${p.soldOutTile}`).click();
+  await expect(shown(page, `product.color.${p.soldOutTile}`).getByTestId('product.color.marked')).toBeVisible();
+  await shown(page, `product.size.${p.soldOut.size}`).click();
+  await expect(page.getByText('Stok habis').locator('visible=true')).toBeVisible();
+  await expect(shown(page, 'product.qty')).toHaveText('0');
+
+  // Back to the first colour and its size: quantity 1, then "+" makes 2.
+  await shown(page, `product.color.${p.tile}`).click();
+  await shown(page, `product.size.${p.size.size}`).click();
+  await shown(page, 'product.qty_plus').click();
+  await expect(shown(page, 'product.qty')).toHaveText('2');
+  await expect(shown(page, 'product.save')).toBeVisible();
+
+  await sent(request).clear();
+  await shown(page, 'product.add_to_cart').click();
+  const sheet = page.getByTestId('add_to_cart_sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toContainText('Produk berhasil ditambahkan');
+  await expect(sheet).toContainText(d.product_name);
+  await expect(sheet).toContainText(`- ${p.size.size}`);
+  const post = (await sent(request).all()).find((r) => r.method === 'POST' && r.url === CART)!;
+  expect(post.headers['x-user-id']).toBe(DEMO.userId);
+  expect(post.body).toEqual({ product_id: d.product_id, color_id: p.first, size: p.size.size, qty: 2 });
+
+  await page.getByTestId('add_to_cart_sheet.cart').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(shown(page, 'cart')).toBeVisible();
+  await expect(shown(page, 'cart')).toContainText(d.product_name, { timeout: 10_000 });
+  await expect.poll(async () => Number(await shown(page, 'appbar.cart.badge').first().textContent())).toBeGreaterThan(before);
+});
+
+test('a guest\'s "+ TAS BELANJA" opens the login page and sends nothing', async ({ page, request }) => {
+  await openHome(page);
+  const p = plan(await openFirstProduct(page, request));
+  // No size chosen: nothing happens.
+  await shown(page, 'product.add_to_cart').click();
+  await expect(shown(page, 'auth')).toHaveCount(0);
+  // The guest sees no shipping block.
+  await expect(shown(page, 'product.shipping')).toHaveCount(0);
+  await shown(page, `product.size.${p.size.size}`).click();
+  await sent(request).clear();
+  await shown(page, 'product.add_to_cart').click();
+  await expect(shown(page, 'auth')).toBeVisible();
+  const cartCalls = (await sent(request).all()).filter((r) => r.url.startsWith(CART) && r.method === 'POST');
+  expect(cartCalls).toHaveLength(0);
+});
+
+test('product A, similar products, product B, back twice: A still shows A', async ({ page, request }) => {
+  await openHome(page);
+  const a = await openFirstProduct(page, request);
+  await shown(page, 'product.see_all').click();
+  const similar = shown(page, 'similar_products');
+  await expect(similar).toContainText('Rekomendasi produk sejenis');
+  await expect(similar).toContainText('Total : ');
+  const other = similar.locator('[data-testid^="product_card.p"]').filter({ hasNotText: a.product_name }).first();
+  const otherName = (await other.getAttribute('aria-label'))!.split(',')[0];
+  await other.click();
+  await expect(shown(page, 'product.name')).toHaveText(otherName, { timeout: 15_000 });
+  await page.getByRole('button', { name: 'Kembali' }).locator('visible=true').first().click();
+  await expect(shown(page, 'similar_products')).toBeVisible();
+  await page.getByRole('button', { name: 'Kembali' }).locator('visible=true').first().click();
+  await expect(shown(page, 'product.name')).toHaveText(a.product_name);
+});
+
+test('the shipping estimate shows the rate groups for the primary address, and a group\'s services', async ({ page, request }) => {
+  await signIn(page);
+  const d = await openFirstProduct(page, request);
+  await sent(request).clear();
+  await shown(page, 'product.shipping').click();
+  const courier = page.getByTestId('courier_sheet');
+  await expect(courier).toContainText('Detail Pengiriman');
+  await expect(courier).toContainText('Dikirim dari');
+  await expect(courier.getByTestId('courier_sheet.group.Regular')).toBeVisible({ timeout: 10_000 });
+  const rates = (await sent(request).all()).find((r) => r.url === '/channel/v1/popaket/rates')!;
+  expect(rates.body).toMatchObject({ origin_postal_code: d.brand.address.postal_code, brand_id: d.brand.brand_id });
+  await courier.getByTestId('courier_sheet.group.Regular').click();
+  const service = page.getByTestId('service_sheet');
+  await expect(service).toContainText('Pilih Layanan');
+  await expect(service).toContainText('Rp. ');
+  await service.getByTestId('service_sheet.row.0').click();
+  await expect(service).toHaveCount(0);
+  await expect(courier).toHaveCount(0);
+});
+
+test('the information sheet opens on the description and toggles its sections', async ({ page, request }) => {
+  await openHome(page);
+  await openFirstProduct(page, request);
+  await shown(page, 'product.read_more').click();
+  const sheet = page.getByTestId('info_sheet');
+  await expect(sheet).toContainText('Informasi Produk');
+  await expect(sheet.getByTestId('info_sheet.DESCRIPTION_PRODUCT.content')).toBeVisible();
+  await sheet.getByTestId('info_sheet.DETAIL_SIZE').click();
+  await expect(sheet.getByTestId('info_sheet.DESCRIPTION_PRODUCT.content')).toHaveCount(0);
+  await expect(sheet.getByTestId('info_sheet.DETAIL_SIZE.content')).toContainText('Cara tepat mengukur telapak kaki');
+  // A tap outside does not close it; its close icon does, and it reopens where it was.
+  await page.mouse.click(200, 40);
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('info_sheet.close').click();
+  await expect(sheet).toHaveCount(0);
+  await shown(page, 'product.read_more').click();
+  await expect(page.getByTestId('info_sheet.DETAIL_SIZE.content')).toBeVisible();
+});
