@@ -26,7 +26,7 @@ export const BuildValues = {
   },
   /**
    * Google Maps keys of the address form's map. The native builds read them from
-   * the react-native-maps entry in app.json at prebuild; keep both in step.
+   * the same settings through app.config.ts at prebuild (defaults in app.json; keep both in step).
    */
   get googleMapsApiKeyAndroid(): string {
     return process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY_ANDROID || 'AIzaSyVelmoraneAndroidMaps0000000000000';
@@ -36,5 +36,9 @@ export const BuildValues = {
   },
   get mixpanelToken(): string {
     return process.env.EXPO_PUBLIC_MIXPANEL_TOKEN || '5f0e3c9a7b2d4e6f8a1c3b5d7e9f0a2c';
+  },
+  /** The web form a brand page's customisation notice opens. */
+  get brandRequestFormUrl(): string {
+    return process.env.EXPO_PUBLIC_BRAND_REQUEST_FORM_URL || 'https://velmorane.co.id/form/kustomisasi-produk';
   },
 };
