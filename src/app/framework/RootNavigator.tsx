@@ -5,6 +5,7 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { NamedRoute, Nav, PAGE_SCREEN, RootParamList } from './navigator';
 import { ToastHost } from '../widgets/CustomToast';
+import { PageKeyContext } from './hooks';
 import { OverlayHost, PageOverlays } from './OverlayHost';
 
 const Stack = createNativeStackNavigator<RootParamList>();
@@ -15,10 +16,12 @@ function PageScreen({ route }: NativeStackScreenProps<RootParamList, typeof PAGE
   if (!page) return null;
   const { Component, props } = page;
   return (
-    <View style={styles.root}>
-      <Component {...props} />
-      <PageOverlays pageKey={route.params.key} />
-    </View>
+    <PageKeyContext.Provider value={route.params.key}>
+      <View style={styles.root}>
+        <Component {...props} />
+        <PageOverlays pageKey={route.params.key} />
+      </View>
+    </PageKeyContext.Provider>
   );
 }
 

@@ -1,7 +1,12 @@
-import { useEffect, useState } from 'react';
+import { reaction } from 'mobx';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 
 import type { Controller, ControllerClass } from './Controller';
+import { Nav } from './navigator';
 import { registry } from './registry';
+
+/** The key of the page a component is drawn in (set by the root navigator for each page). */
+export const PageKeyContext = createContext<string | undefined>(undefined);
 
 /**
  * The controller a screen uses: the registered instance, or a new one that is
@@ -28,4 +33,29 @@ export function useAfterFirstFrame(run: () => void): void {
     // Once per screen, with the screen's first callback.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+}
+
+/**
+ * Runs `run` when the component appears, again each time the page holding it
+ * comes back on top (a page over it was popped), and when `shownKey` changes
+ * (a tab shown again). Never from its own effects, so a refresh cannot loop.
+ */
+export function useWhenShown(run: () => void, shownKey?: unknown): void {
+  const pageKey = useContext(PageKeyContext);
+  const runRef = useRef(run);
+  useEffect(() => {
+    runRef.current = run;
+  });
+  useEffect(() => {
+    runRef.current();
+  }, [shownKey]);
+  useEffect(() => {
+    if (pageKey === undefined) return undefined;
+    return reaction(
+      () => Nav.shownPageKey,
+      (now, before) => {
+        if (now === pageKey && before !== pageKey) runRef.current();
+      },
+    );
+  }, [pageKey]);
 }

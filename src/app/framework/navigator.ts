@@ -5,7 +5,7 @@ import {
   PartialState,
   StackActions,
 } from '@react-navigation/native';
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 
 import type { AnyPageObject as PageObject } from './page';
@@ -107,6 +107,8 @@ export class Navigator {
 
   overlays: Overlay[] = [];
   snackbars: Snackbar[] = [];
+  /** Key of the page on top, as observers see it (set after every change of the stack). */
+  private readonly shownKey = observable.box<string | undefined>(undefined, { deep: false });
 
   constructor() {
     makeObservable<Navigator, 'removeOverlay'>(this, {
@@ -147,6 +149,7 @@ export class Navigator {
     if (this.currentRoute === page.name) return Promise.resolve(undefined);
     const { entry, done } = this.newEntry(page);
     this.stack.push(entry);
+    this.shown();
     this.dispatch(() => this.ref.dispatch(StackActions.push(PAGE_SCREEN, { key: entry.key })));
     return done as Promise<R | undefined>;
   }
@@ -157,6 +160,7 @@ export class Navigator {
     const { entry, done } = this.newEntry(page);
     this.stack.push(entry);
     if (top) this.leave(top);
+    this.shown();
     this.dispatch(() => this.ref.dispatch(StackActions.replace(PAGE_SCREEN, { key: entry.key })));
     return done as Promise<R | undefined>;
   }
@@ -188,6 +192,7 @@ export class Navigator {
     const { entry } = this.newEntry({ name } as PageObject);
     this.stack.push(entry);
     entry.page = build();
+    this.shown();
     this.dispatch(() =>
       this.ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: PAGE_SCREEN, params: { key: entry.key } }] })),
     );
@@ -219,6 +224,7 @@ export class Navigator {
     const top = this.stack.pop() as StackEntry;
     top.result = result;
     this.leave(top);
+    this.shown();
     this.dispatch(() => this.ref.dispatch(StackActions.pop()));
   }
 
@@ -282,6 +288,7 @@ export class Navigator {
       }
     }
     this.stack = kept;
+    this.shown();
     for (const key of [...this.retired.keys()]) if (!present.has(key)) this.retired.delete(key);
   }
 
@@ -387,9 +394,20 @@ export class Navigator {
     for (const timer of this.snackTimers.values()) clearTimeout(timer);
     this.snackTimers.clear();
     this.snackbars = [];
+    this.shown();
+  }
+
+  /** Key of the page on top, observed: a page that comes back on top can refresh what it shows. */
+  get shownPageKey(): string | undefined {
+    return this.shownKey.get();
   }
 
   // ---- internals -----------------------------------------------------
+
+  private shown(): void {
+    const top = this.topPageKey;
+    if (this.shownKey.get() !== top) runInAction(() => this.shownKey.set(top));
+  }
 
   private newEntry(page: PageObject): { entry: StackEntry; done: Promise<unknown> } {
     let settle: (v: unknown) => void = () => {};

@@ -3,7 +3,8 @@ import { ShoppingCart } from 'lucide-react-native';
 import { runInAction } from 'mobx';
 
 import { TotalCartResponse } from '../../../models/total_cart_response';
-import { definePage, Nav, registry } from '../../framework';
+import { buildTheme } from '../../configs/theme';
+import { definePage, Nav, registry, RootNavigator } from '../../framework';
 import { CartController } from '../../modules/cart/controllers/CartController';
 import { CartService } from '../../modules/cart/services/CartService';
 import { cartAction } from './cartAction';
@@ -28,6 +29,8 @@ beforeEach(() => {
   registry.reset();
   Nav.offAll(Base());
 });
+// A spy on the service's prototype would otherwise count the next tests' calls too.
+afterEach(() => jest.restoreAllMocks());
 
 test.each([
   [0, null],
@@ -85,4 +88,41 @@ test('tapping the cart opens the cart once; tapping search opens the product lis
   expect(Nav.routeNames).toEqual(['/BaseView', '/CartView']);
   fireEvent.press(screen.getByLabelText('Cari produk'));
   expect(Nav.routeNames).toEqual(['/BaseView', '/CartView', '/ProductView']);
+});
+
+test('the count refreshes once each time its screen is shown again: a page popped back to, a tab shown', async () => {
+  const Holder = definePage<{ tab: number }>('HolderView', ({ tab }) => cartAction({ shownKey: tab }));
+  const Over = definePage('OverView', () => null);
+  Nav.resetForTests();
+  registry.reset();
+  let ask!: jest.SpyInstance;
+  // The start route's binding registers the cart controller for the holder page.
+  const binding = { dependencies: () => void (ask = cartWithCounts(1, 2, 3, 4).ask) };
+  render(
+    <RootNavigator title="T" routes={[{ name: '/holder', page: () => Holder({ tab: 0 }), binding }]} startRoute="/holder" theme={buildTheme().navigation} />,
+  );
+  await act(async () => {});
+  expect(ask).toHaveBeenCalledTimes(1);
+  await act(async () => {
+    void Nav.to(Over());
+  });
+  expect(ask).toHaveBeenCalledTimes(1);
+  await act(async () => Nav.back());
+  expect(ask).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('appbar.cart.badge')).toHaveTextContent('2');
+  // Nothing else asks again: each answer redraws the badge without a new request.
+  await act(async () => new Promise((r) => setTimeout(r, 20)));
+  expect(ask).toHaveBeenCalledTimes(2);
+});
+
+test('a tab shown again refreshes the count once', async () => {
+  const { ask } = cartWithCounts(1, 2);
+  const { rerender } = render(cartAction({ shownKey: 0 }));
+  await act(async () => {});
+  rerender(cartAction({ shownKey: 0 }));
+  expect(ask).toHaveBeenCalledTimes(1);
+  rerender(cartAction({ shownKey: 3 }));
+  await act(async () => {});
+  expect(ask).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('appbar.cart.badge')).toHaveTextContent('2');
 });

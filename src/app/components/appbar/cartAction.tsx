@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AssetIcon } from '../../configs/assets';
 import { AppColors } from '../../configs/theme';
-import { Nav, useController } from '../../framework';
+import { Nav, useController, useWhenShown } from '../../framework';
 import { CartController } from '../../modules/cart/controllers/CartController';
 import { CartView } from '../../modules/cart/views/CartView';
 import { AppText } from '../../widgets/AppText';
@@ -14,16 +13,16 @@ export interface CartActionProps {
   width?: number;
   /** The icon's colour (white on the home screen's primary app bar). */
   color?: string;
+  /** A value that changes when the screen shows other content again (the home screen's tab): the count refreshes. */
+  shownKey?: unknown;
 }
 
 /** The cart icon with the live cart count; a badge only while the count is not "0". */
-export const CartAction = observer(function CartAction({ width = 24, color = AppColors.primary }: CartActionProps) {
+export const CartAction = observer(function CartAction({ width = 24, color = AppColors.primary, shownKey }: CartActionProps) {
   const cart = useController(CartController);
-  // Once per appearance of the action: a refresh on every render would loop
-  // (each answer changes the count, which renders the action again).
-  useEffect(() => {
-    void cart.getTotalCart();
-  }, [cart]);
+  // Once per appearance of the screen (mounted, popped back to, tab shown): a
+  // refresh on every render would loop, as each answer renders the action again.
+  useWhenShown(() => void cart.getTotalCart(), shownKey);
   const count = String(cart.totalCart);
   const showBadge = count !== '0';
   return (
@@ -47,8 +46,8 @@ export const CartAction = observer(function CartAction({ width = 24, color = App
 });
 
 /** The app-bar cart action; screens put it at the end of their app bar. */
-export function cartAction({ width, color }: CartActionProps = {}) {
-  return <CartAction width={width} color={color} />;
+export function cartAction({ width, color, shownKey }: CartActionProps = {}) {
+  return <CartAction width={width} color={color} shownKey={shownKey} />;
 }
 
 const styles = StyleSheet.create({

@@ -56,7 +56,7 @@ export const HomeAppBar = observer(function HomeAppBar({ home }: { home: HomeCon
         </AppText>
       </View>
       <View style={styles.actions}>
-        {cartAction({ color: AppColors.white })}
+        {cartAction({ color: AppColors.white, shownKey: home.selectedTab })}
         <View style={styles.gap} />
       </View>
     </View>

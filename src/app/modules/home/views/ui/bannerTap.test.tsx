@@ -7,6 +7,8 @@ import { definePage, Nav } from '../../../../framework';
 import { resetNavigation, silenceLog } from '../../../../../testing/harness';
 import { idleHome } from '../home_test_data';
 import { bannerIntent, onTapBanner } from './bannerTap';
+// Pages looked up by name are declared by loading them.
+import '../../../catalog_brand/views/CatalogBrandView';
 import { BannerSection } from './buildBannerUI';
 
 const Home = definePage('HomeView', () => null);

@@ -1,9 +1,8 @@
 import { Linking } from 'react-native';
 
 import { Data as Banner } from '../../../../../models/banner_response';
-import { Nav } from '../../../../framework';
+import { Nav, pageNamed } from '../../../../framework';
 import { log } from '../../../../helpers/logger';
-import { CatalogBrandView } from '../../../catalog_brand/views/CatalogBrandView';
 import { CatalogPromoView } from '../../../catalog_promo/views/CatalogPromoView';
 
 /** What a banner tap opens. */
@@ -43,7 +42,8 @@ export async function onTapBanner(item: Banner): Promise<void> {
   const intent = bannerIntent(item);
   switch (intent.kind) {
     case 'brand':
-      void Nav.to(CatalogBrandView({ brandId: intent.brandId, brandName: '' }));
+      // The brand page shows banners itself: it is looked up by name, not imported.
+      void Nav.to(pageNamed<{ brandId: string; brandName: string }>('CatalogBrandView')({ brandId: intent.brandId, brandName: '' }));
       return;
     case 'promo':
       void Nav.to(CatalogPromoView());
