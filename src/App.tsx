@@ -30,7 +30,8 @@ export interface AppProps {
 /** The application object: theme, title, routes and the start route. */
 export function App({ title, theme, routes, startRoute }: AppProps) {
   const [fontsLoaded, fontError] = useFonts(FONT_FACES);
-  if (!fontsLoaded && !fontError) return <View style={[styles.root, styles.blank]} />;
+  // Until the fonts are in, the splash's own background (no frame of another colour before it).
+  if (!fontsLoaded && !fontError) return <View testID="app.fonts_loading" style={[styles.root, { backgroundColor: theme.navigation.colors.background }]} />;
   return (
     <SafeAreaProvider>
       {/* One look in light and dark mode alike. */}
@@ -40,4 +41,4 @@ export function App({ title, theme, routes, startRoute }: AppProps) {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 }, blank: { backgroundColor: '#031754' } });
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { createContext, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppFonts } from '../configs/theme';
 import { Nav, Overlay, OverlayHandle, Snackbar } from './navigator';
 
 const OverlayContext = createContext<OverlayHandle | undefined>(undefined);
@@ -121,6 +122,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginBottom: 8,
   },
-  snackTitle: { color: '#FFFFFF', fontWeight: '700', fontSize: 14, marginBottom: 2 },
-  snackMessage: { color: '#FFFFFF', fontSize: 13 },
+  snackTitle: { color: '#FFFFFF', fontFamily: AppFonts.bold, fontWeight: '700', fontSize: 14, marginBottom: 2 },
+  snackMessage: { color: '#FFFFFF', fontFamily: AppFonts.regular, fontSize: 13 },
 });
