@@ -18,6 +18,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { allRoutes } from './routes';
+import { startGateway } from './routes/gateway';
 import { createState, FakeState } from './state';
 import { statusBlock } from './status';
 
@@ -79,6 +80,8 @@ export interface FakeBackendOptions {
    * would queue the app's parallel loads.
    */
   tls?: { key: string; cert: string };
+  /** Port of the fake payment gateway's own origin; default the next port (a free one when `port` is 0). */
+  gatewayPort?: number;
 }
 
 export interface FakeBackend {
@@ -86,6 +89,8 @@ export interface FakeBackend {
   readonly port: number;
   readonly requests: RecordedRequest[];
   readonly state: FakeState;
+  /** Origin of the fake payment gateway (payment links lead there). */
+  readonly gatewayUrl: string;
   setLatency(ms: number): void;
   /** Fault for every path starting with `pathPrefix` ("*" for all). */
   setFault(pathPrefix: string, fault: Fault | null): void;
@@ -259,12 +264,17 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
 
   await new Promise<void>((ready) => server.listen(options.port ?? 0, host, ready));
   const port = (server.address() as AddressInfo).port;
+  const shopOrigin = `${options.tls ? 'https' : 'http'}://${host}:${port}`;
+  const gateway = await startGateway({ host, port: options.gatewayPort ?? (options.port ? port + 1 : 0), state, shopOrigin });
+  // Kept across resets: createState() never sets it.
+  state.gatewayOrigin = gateway.url;
 
   const api: FakeBackend = {
     url: `${options.tls ? 'https' : 'http'}://${host}:${port}`,
     port,
     requests,
     state,
+    gatewayUrl: gateway.url,
     setLatency: (ms) => (latencyMs = ms),
     setFault: (prefix, fault) => (fault ? faults.set(prefix, fault) : faults.delete(prefix)),
     setDown: (value) => (down = value),
@@ -278,7 +288,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     close: () =>
       new Promise<void>((done) => {
         for (const socket of sockets) socket.destroy();
-        server.close(() => done());
+        server.close(() => void gateway.close().then(done));
       }),
   };
   return api;
