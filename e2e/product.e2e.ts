@@ -46,11 +46,11 @@ async function openFirstProduct(page: Page, request: APIRequestContext): Promise
 }
 
 /** Taps planned from the answer: the first picture's colour, a size it has 2+ of, a colour sharing that size, a sold-out size. */
-function plan(d: Detail) {
+function plan(d: Detail, inCart: ReadonlySet<string> = new Set()) {
   const first = d.images[0].colors.color_id;
   const tile = d.colors.findIndex((c) => c.color_id === first);
   const of = (colour: string) => d.variant.filter((v) => v.colors.color_id === colour);
-  const size = of(first).find((v) => v.stock >= 2)!;
+  const size = of(first).find((v) => v.stock >= 2 && !inCart.has(`${d.product_id}|${first}|${v.size}`))!;
   const soldOut = d.variant.find((v) => v.stock === 0)!;
   return { first, tile, size, soldOut, soldOutTile: d.colors.findIndex((c) => c.color_id === soldOut.colors.color_id) };
 }
@@ -65,7 +65,12 @@ test('product page: colour, size, stock and "+", then "+ TAS BELANJA", the sheet
   await expect(badge).toBeVisible({ timeout: 10_000 });
   const before = Number(await badge.first().textContent());
   const d = await openFirstProduct(page, request);
-  const p = plan(d);
+  // A variant not yet in the cart, so the cart gets a new line and the badge grows.
+  const cart = (await (await request.get(CART, { headers: { 'X-User-ID': DEMO.userId } })).json()) as {
+    brands: { items: { product_id: string; color_id: string; size: string }[] }[];
+  };
+  const inCart = new Set(cart.brands.flatMap((b) => b.items).map((i) => `${i.product_id}|${i.color_id}|${i.size}`));
+  const p = plan(d, inCart);
 
   // The first picture's colour is chosen and its tile is the marked one (it is not the first tile).
   expect(p.tile).toBeGreaterThan(0);
@@ -110,6 +115,8 @@ test('product page: colour, size, stock and "+", then "+ TAS BELANJA", the sheet
   await expect(sheet).toHaveCount(0);
   await expect(shown(page, 'cart')).toBeVisible();
   await expect(shown(page, 'cart')).toContainText(d.product_name, { timeout: 10_000 });
+  await page.getByRole('button', { name: 'Kembali' }).locator('visible=true').first().click();
+  await expect(shown(page, 'product.name')).toHaveText(d.product_name);
   await expect.poll(async () => Number(await shown(page, 'appbar.cart.badge').first().textContent())).toBeGreaterThan(before);
 });
 
