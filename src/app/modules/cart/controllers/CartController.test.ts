@@ -247,6 +247,14 @@ describe('quantity steps', () => {
     if (name.startsWith('plus')) expect(lines).toContain('stok habis');
   });
 
+  test('minus from above the stock comes down to the stock', async () => {
+    // Red L has 2 in stock.
+    const { c, api } = await loaded(() => cartOf(['A', [itemJson('a1', { size: 'L', qty: 6 })]]));
+    await c.decrementStock('u1', 0, 0);
+    expect(api.updateCart).toHaveBeenCalledWith('u1', 'red', 'p1', 2, 'L');
+    expect(c.itemAt(0, 0)?.quantity).toBe(2);
+  });
+
   test('a delete waits for the item\'s update, and checkout waits for every update', async () => {
     const { c, api } = await loaded();
     const gate = deferred<CartUpdateResponse | undefined>();

@@ -412,13 +412,17 @@ export class CartController extends Controller {
     return this.stepTo(userId, item, q + 1);
   }
 
-  /** One fewer of the item; nothing at 1 or below. Resolves like `incrementStock`. */
+  /**
+   * One fewer of the item; nothing at 1 or below. A quantity above what is
+   * left in stock comes down to the stock at once. Resolves like `incrementStock`.
+   */
   decrementStock(userId: string | undefined, brandIndex: number, itemIndex: number): Promise<boolean> {
     const item = this.itemAt(brandIndex, itemIndex);
     if (!item || this.isChangingVariant(item.id)) return Promise.resolve(true);
     const q = item.quantity ?? 0;
     if (q <= 1) return Promise.resolve(true);
-    return this.stepTo(userId, item, q - 1);
+    const available = availableOf(item);
+    return this.stepTo(userId, item, available >= 1 && q - 1 > available ? available : q - 1);
   }
 
   private stepTo(userId: string | undefined, item: CartItem, next: number): Promise<boolean> {

@@ -131,7 +131,7 @@ test('brands without items: no cards, no empty state, a grey button without tota
 test('a row opens its product; the brand name opens the brand page', async () => {
   setup();
   await afterFirstFrame();
-  fireEvent.press(screen.getByTestId('cart.item.a2'));
+  fireEvent.press(screen.getByTestId('cart.item.a2.open'));
   expect(Nav.currentRoute).toBe('/DetailProductView');
   Nav.back();
   fireEvent.press(screen.getByTestId('cart.brand.B.name'));

@@ -58,13 +58,7 @@ export const CartItemRow = observer(function CartItemRow({ cart, brandIndex, ite
   const busy = cart.isChangingVariant(item.id);
   const testID = `cart.item.${id}`;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${name}, ${colour || '-'}, ukuran ${item.size ?? '-'}, jumlah ${item.quantity ?? 0}`}
-      onPress={() => void Nav.to(CartPages.product(String(item.product_id ?? '')))}
-      style={[styles.row, soldOut && styles.soldOut, last && styles.last]}
-      testID={testID}
-    >
+    <View style={[styles.row, soldOut && styles.soldOut, last && styles.last]} testID={testID}>
       <CartCheckbox
         value={item.is_selected}
         soldOut={soldOut}
@@ -72,20 +66,30 @@ export const CartItemRow = observer(function CartItemRow({ cart, brandIndex, ite
         accessibilityLabel={`Pilih ${name}`}
         testID={`${testID}.tick`}
       />
-      {picture ? <Image source={{ uri: picture }} style={styles.image} contentFit="cover" /> : <View style={styles.image} />}
       <View style={styles.body}>
-        <AppText style={styles.name} numberOfLines={2}>
-          {name}
-        </AppText>
-        {note ? (
-          <AppText style={styles.note} testID={`${testID}.stock_note`}>
-            {note}
-          </AppText>
-        ) : null}
-        <View style={styles.prices}>
-          <AppText style={styles.struck}>{rupiah(product?.stripe_price)}</AppText>
-          <AppText style={styles.price}>{rupiah(product?.final_price)}</AppText>
-        </View>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={`${name}, ${colour || '-'}, ukuran ${item.size ?? '-'}, jumlah ${item.quantity ?? 0}`}
+          onPress={() => void Nav.to(CartPages.product(String(item.product_id ?? '')))}
+          style={styles.product}
+          testID={`${testID}.open`}
+        >
+          {picture ? <Image source={{ uri: picture }} style={styles.image} contentFit="cover" /> : <View style={styles.image} />}
+          <View style={styles.info}>
+            <AppText style={styles.name} numberOfLines={2}>
+              {name}
+            </AppText>
+            {note ? (
+              <AppText style={styles.note} testID={`${testID}.stock_note`}>
+                {note}
+              </AppText>
+            ) : null}
+            <View style={styles.prices}>
+              <AppText style={styles.struck}>{rupiah(product?.stripe_price)}</AppText>
+              <AppText style={styles.price}>{rupiah(product?.final_price)}</AppText>
+            </View>
+          </View>
+        </Pressable>
         <View style={styles.pickers}>
           <CartPicker title="Warna" shown={colour} busy={busy} width={120} onPress={() => onColor(brandIndex, itemIndex)} testID={`${testID}.color`} />
           {hasSizes ? (
@@ -108,7 +112,7 @@ export const CartItemRow = observer(function CartItemRow({ cart, brandIndex, ite
           />
         </View>
       </View>
-    </Pressable>
+    </View>
   );
 });
 
@@ -118,6 +122,8 @@ const styles = StyleSheet.create({
   last: { marginBottom: 8, paddingBottom: 16 },
   image: { width: 80, height: 80, borderRadius: 4, backgroundColor: IMAGE_GREY },
   body: { flex: 1, gap: 4 },
+  product: { flexDirection: 'row', gap: 12 },
+  info: { flex: 1, gap: 4 },
   name: { fontSize: 14 },
   note: { fontSize: 11, fontWeight: '700', color: STOCK_RED },
   prices: { flexDirection: 'row', alignItems: 'center', gap: 8 },

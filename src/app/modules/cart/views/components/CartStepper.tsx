@@ -38,6 +38,8 @@ export function CartStepper({ quantity, available, onMinus, onPlus, label, testI
         accessibilityRole="button"
         accessibilityLabel={`Kurangi jumlah ${label}`}
         accessibilityState={{ disabled: quantity <= 1 }}
+        // Still pressed when it cannot act: the controller decides (and notes "stok habis").
+        disabled={false}
         hitSlop={6}
         onPress={onMinus}
         style={[styles.circle, { backgroundColor: soldOut ? GREY : MINUS_ON }]}
@@ -54,6 +56,7 @@ export function CartStepper({ quantity, available, onMinus, onPlus, label, testI
         accessibilityRole="button"
         accessibilityLabel={`Tambah jumlah ${label}`}
         accessibilityState={{ disabled: !canAdd }}
+        disabled={false}
         hitSlop={6}
         onPress={onPlus}
         style={[styles.circle, { backgroundColor: plusFill }]}
