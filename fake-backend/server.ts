@@ -43,8 +43,8 @@ export interface FakeReply {
   status?: number;
   /** JSON body (ignored when `raw` is given). */
   body?: unknown;
-  /** Body text sent as it stands. */
-  raw?: string;
+  /** Body sent as it stands (bytes for media files). */
+  raw?: string | Buffer;
   contentType?: string;
 }
 
@@ -147,7 +147,7 @@ const CORS = {
   'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
 };
 
-function send(res: ServerResponse, status: number, body: string, contentType: string): void {
+function send(res: ServerResponse, status: number, body: string | Buffer, contentType: string): void {
   res.writeHead(status, { 'content-type': contentType, ...CORS });
   res.end(body);
 }

@@ -16,6 +16,7 @@ import {
 import type { FakeReply, FakeRequest, RouteDef } from '../server';
 import type { FakeState } from '../state';
 import { statusBlock } from '../status';
+import { videoIntentOf } from './discovery_pages';
 
 const STAMP = '2025-06-02T14:30:10.000000Z';
 const CREATED = '2025-03-14T09:12:45.000000Z';
@@ -420,8 +421,7 @@ function feed(req: FakeRequest): FakeReply {
           media_file_id: `fl-vd-${i + 1}`,
           media_url: `${origin}/static/video/${slug}.mp4`,
           intent_active: true,
-          intent_type: 'BRAND',
-          intent_url: brand.id,
+          ...videoIntentOf(i, brand.id),
           owner: brand.name,
           status: 'active',
           category_id: null,

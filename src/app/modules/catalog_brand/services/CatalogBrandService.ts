@@ -1,7 +1,8 @@
+import { BrandDetailResponse } from '../../../../models/brand_detail_response';
 import { CategoryListResponse } from '../../../../models/category_list_response';
 import { ColorListResponse } from '../../../../models/color_list_response';
 import { GenderListResponse } from '../../../../models/gender_list_response';
-import { query } from '../../../helpers/url';
+import { query, seg } from '../../../helpers/url';
 import { request } from '../../../services/request';
 
 /**
@@ -23,5 +24,10 @@ export class CatalogBrandService {
 
   getGender(): Promise<GenderListResponse | undefined> {
     return request({ name: 'getGender', path: `/product/v1/gender${query([['sort', 'asc']])}`, record: GenderListResponse });
+  }
+
+  /** One brand's detail; the id is encoded as one path segment. */
+  getBrandDetail(id: string): Promise<BrandDetailResponse | undefined> {
+    return request({ name: 'getBrandDetail', path: `/product/v1/brand/${seg(id)}`, record: BrandDetailResponse });
   }
 }

@@ -1,11 +1,225 @@
-import { definePage } from '../../../framework';
-import { PendingScreen } from '../../../widgets/PendingScreen';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { GestureResponderEvent, Linking, PanResponder, PanResponderGestureState, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { AssetIcon } from '../../../configs/assets';
+import { AppColors } from '../../../configs/theme';
+import { definePage, Nav, useAfterFirstFrame, useController } from '../../../framework';
+import { log } from '../../../helpers/logger';
+import { AppText } from '../../../widgets/AppText';
+import { CatalogPromoView } from '../../catalog_promo/views/CatalogPromoView';
+import { CatalogAppBar } from '../../catalog_promo/views/components/CatalogAppBar';
+import { HomeController } from '../../home/controllers/HomeController';
+import { CatalogBrandController } from '../controllers/CatalogBrandController';
+import { CatalogBrandView } from './CatalogBrandView';
+import { StoryVideo } from './components/StoryVideo';
+import { hashtagLine, storyIntent, storyName } from './ui/storyCaption';
+import { HOLD_MS, storyGesture, StoryTimer } from './ui/StoryTimer';
 
 /** `activeIndex`: the story to start at, counting from 0 (the first when absent). */
 export type CatalogBrandVideoViewProps = { activeIndex?: number };
 
-function CatalogBrandVideoViewScreen(_props: CatalogBrandVideoViewProps) {
-  return <PendingScreen title="Konten Lokal Seru" />;
+const BUY_FROM = '#FF0F00';
+const BUY_TO = '#FFA24B';
+const TICK_MS = 100;
+
+/** "BELI SEKARANG": pause, then open what the story's intent names (nothing resumes the story). */
+async function buy(home: HomeController, timer: StoryTimer): Promise<void> {
+  log('ok');
+  timer.pause();
+  const intent = storyIntent(home.currentStoryItem);
+  switch (intent.kind) {
+    case 'brand':
+      await Nav.to(CatalogBrandView({ brandId: intent.brandId, brandName: '' }));
+      return;
+    case 'promo':
+      void Nav.to(CatalogPromoView());
+      return;
+    case 'url':
+      try {
+        await Linking.openURL(intent.url);
+      } catch (e) {
+        log(e);
+      }
+      return;
+    default:
+      return;
+  }
 }
 
-export const CatalogBrandVideoView = definePage<CatalogBrandVideoViewProps>('CatalogBrandVideoView', CatalogBrandVideoViewScreen);
+const StoryCaption = observer(function StoryCaption({ home, timer }: { home: HomeController; timer: StoryTimer }) {
+  const item = home.currentStoryItem;
+  const tags = hashtagLine(item.hashtag);
+  return (
+    <View style={styles.caption} testID="story.caption">
+      <AppText style={styles.name}>{storyName(item)}</AppText>
+      <AppText style={styles.line}>{item.description ?? ''}</AppText>
+      <AppText style={styles.line}>{item.caption ?? ''}</AppText>
+      {tags !== '' ? <AppText style={styles.line}>{tags}</AppText> : null}
+      <Pressable accessibilityRole="button" accessibilityLabel="BELI SEKARANG" style={styles.buy} onPress={() => void buy(home, timer)} testID="story.buy">
+        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+          <Defs>
+            <LinearGradient id="buy" x1="0" y1="0" x2="1" y2="0">
+              <Stop offset="0" stopColor={BUY_FROM} />
+              <Stop offset="1" stopColor={BUY_TO} />
+            </LinearGradient>
+          </Defs>
+          <Rect width="100%" height="100%" rx={8} fill="url(#buy)" />
+        </Svg>
+        <AssetIcon asset="assets/icons/global/cart_filled.svg" size={18} color={AppColors.white} />
+        <AppText style={styles.buyText}>BELI SEKARANG</AppText>
+      </Pressable>
+    </View>
+  );
+});
+
+const ProgressBars = observer(function ProgressBars({ timer }: { timer: StoryTimer }) {
+  return (
+    <View style={styles.bars} testID="story.progress">
+      {Array.from({ length: timer.count }, (_, i) => (
+        <View key={i} style={styles.bar}>
+          <View style={[styles.barFill, { width: `${timer.progressOf(i) * 100}%` }]} testID={i === timer.index ? 'story.progress.current' : undefined} />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const StoryPlayer = observer(function StoryPlayer({ home, timer }: { home: HomeController; timer: StoryTimer }) {
+  const feed = home.kontenLokalSeru.feed ?? [];
+  const item = feed[timer.index];
+  return <StoryVideo key={timer.index} url={item?.media_url} paused={timer.paused} />;
+});
+
+/** Tap (left third: back, else next), hold to pause, swipe down to close. */
+function useStoryGestures(timer: StoryTimer) {
+  const { width } = useWindowDimensions();
+  const touch = useRef({ x: 0, held: false, holdTimer: undefined as ReturnType<typeof setTimeout> | undefined });
+  const [responder] = useState(() => {
+    const end = (_e: GestureResponderEvent, g: PanResponderGestureState) => {
+      const t = touch.current;
+      if (t.holdTimer) clearTimeout(t.holdTimer);
+      const gesture = storyGesture({ dx: g.dx, dy: g.dy, startX: t.x, width: widthRef.current, held: t.held });
+      t.held = false;
+      switch (gesture) {
+        case 'close':
+          Nav.back();
+          return;
+        case 'release':
+          timer.resume();
+          return;
+        case 'previous':
+          timer.resume();
+          timer.previous();
+          return;
+        case 'next':
+          timer.resume();
+          timer.next();
+          return;
+        default:
+          return;
+      }
+    };
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderGrant: (e) => {
+        const t = touch.current;
+        t.x = e.nativeEvent.locationX ?? e.nativeEvent.pageX;
+        t.held = false;
+        t.holdTimer = setTimeout(() => {
+          t.held = true;
+          timer.pause();
+        }, HOLD_MS);
+      },
+      onPanResponderRelease: end,
+      onPanResponderTerminate: end,
+    });
+  });
+  const widthRef = useRef(width);
+  widthRef.current = width;
+  return responder.panHandlers;
+}
+
+/**
+ * The home feed's brand videos as full-page stories with progress bars: each
+ * lasts ten seconds, the list starts over after the last, a tap moves on (or
+ * back on the left), holding pauses, a downward swipe closes the page, and
+ * the caption's buy button follows the story's intent.
+ */
+const CatalogBrandVideoViewState = observer(function CatalogBrandVideoViewState({ activeIndex }: CatalogBrandVideoViewProps) {
+  useState(() => {
+    log('INIT STATE');
+    if (activeIndex !== undefined) log({ active_index: activeIndex });
+  });
+  useController(CatalogBrandController);
+  const home = useController(HomeController);
+  const [timer] = useState(
+    () =>
+      new StoryTimer({
+        count: home.kontenLokalSeru.feed?.length ?? 0,
+        onShow: (i) => {
+          log('ON STORY SHOW');
+          const item = home.kontenLokalSeru.feed?.[i];
+          if (item) home.setCurrentStoryItem(item);
+        },
+      }),
+  );
+  useState(() => timer.start());
+  const gestures = useStoryGestures(timer);
+
+  useAfterFirstFrame(() => {
+    for (let i = 0; i < (activeIndex ?? 0); i++) {
+      log(`skip index ke : ${i}`);
+      timer.next();
+    }
+  });
+
+  useEffect(() => {
+    let last = Date.now();
+    const clock = setInterval(() => {
+      const now = Date.now();
+      timer.tick(now - last);
+      last = now;
+    }, TICK_MS);
+    return () => clearInterval(clock);
+  }, [timer]);
+
+  return (
+    <SafeAreaView edges={BOTTOM_EDGE} style={styles.page} testID="story">
+      <CatalogAppBar title="" tone="dark" />
+      {timer.count === 0 ? (
+        <View style={styles.body}>
+          <AppText style={styles.emptyText}>Belum ada video untuk ditampilkan.</AppText>
+        </View>
+      ) : (
+        <View style={styles.body}>
+          <StoryPlayer home={home} timer={timer} />
+          <View style={StyleSheet.absoluteFill} {...gestures} testID="story.touch" />
+          <ProgressBars timer={timer} />
+          <StoryCaption home={home} timer={timer} />
+        </View>
+      )}
+    </SafeAreaView>
+  );
+});
+
+export const CatalogBrandVideoView = definePage<CatalogBrandVideoViewProps>('CatalogBrandVideoView', CatalogBrandVideoViewState);
+
+const BOTTOM_EDGE = ['bottom'] as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.black },
+  body: { flex: 1, justifyContent: 'flex-end' },
+  bars: { position: 'absolute', top: 8, left: 8, right: 8, flexDirection: 'row', gap: 4 },
+  bar: { flex: 1, height: 3, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.35)', overflow: 'hidden' },
+  barFill: { height: 3, backgroundColor: AppColors.white },
+  caption: { backgroundColor: 'rgba(0,0,0,0.314)', paddingHorizontal: 24, paddingVertical: 20, gap: 6 },
+  name: { color: AppColors.white, fontWeight: '700', fontSize: 16 },
+  line: { color: AppColors.white, fontSize: 12 },
+  buy: { marginTop: 10, height: 44, borderRadius: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, overflow: 'hidden' },
+  buyText: { color: AppColors.white, fontWeight: '700' },
+  emptyText: { color: AppColors.white, textAlign: 'center', margin: 24 },
+});

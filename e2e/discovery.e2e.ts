@@ -1,0 +1,83 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { backend, openHome } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await backend(request).reset();
+});
+
+const KANAYA = 'b7e4a1c0-1111-4a2b-8c3d-000000000001';
+
+const productCalls = async (request: Parameters<typeof backend>[0]) =>
+  (await backend(request).requests()).filter((r) => r.url.startsWith('/product/v1/product/public?')).map((r) => new URL(r.url, 'http://x').searchParams);
+
+async function openKanayaFromBrandKami(page: Page): Promise<void> {
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Brand Kami' }).click();
+  await page.getByTestId(`brand_kami.brand.${KANAYA}`).click();
+  await expect(page.getByTestId('brand')).toBeVisible();
+  await expect(page.getByTestId('brand').getByRole('heading', { name: 'Kanaya Batik' })).toBeVisible();
+}
+
+test('a Brand Kami tile opens the brand page; "Termurah" asks for that order; FILTER leads to the product list with the filter', async ({ page, request }) => {
+  await openKanayaFromBrandKami(page);
+  const brand = page.getByTestId('brand');
+  await expect(brand.getByTestId('brand.custom')).toBeVisible();
+  await expect(brand.getByText('Produk "hype" dari Kanaya Batik')).toBeVisible();
+  await expect(brand.getByRole('button', { name: 'Urutkan: Terlaris' })).toBeVisible();
+  let calls = await productCalls(request);
+  expect(calls.at(-1)?.get('brand_id')).toBe(KANAYA);
+  expect(calls.at(-1)?.get('sorting')).toBe('TERLARIS');
+  expect((await backend(request).requests()).some((r) => r.url === `/product/v1/brand/${KANAYA}`)).toBe(true);
+
+  await brand.getByTestId('catalog.sort').click();
+  await page.getByTestId('sort_sheet.option.1').click();
+  await expect(brand.getByRole('button', { name: 'Urutkan: Termurah' })).toBeVisible();
+  calls = await productCalls(request);
+  expect(calls.at(-1)?.get('sorting')).toBe('TERMURAH');
+  expect(calls.at(-1)?.get('brand_id')).toBe(KANAYA);
+
+  await brand.getByTestId('catalog.filter').click();
+  await expect(page.getByTestId('filter')).toBeVisible();
+  await page.getByTestId('filter.gender.gdr-wanita').click();
+  await page.getByTestId('filter.apply').click();
+  await expect(page.getByTestId('product')).toBeVisible();
+  calls = await productCalls(request);
+  expect(calls.some((q) => q.get('brand_id') === KANAYA && q.get('gender_id') === 'gdr-wanita')).toBe(true);
+});
+
+test('a video card opens the stories at its item; a brand story buys through its brand page; back returns; swipe down closes', async ({ page }) => {
+  await openHome(page);
+  const card = page.getByTestId('home.local_content.2');
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  const story = page.getByTestId('story');
+  await expect(story).toBeVisible();
+  const caption = page.getByTestId('story.caption');
+  await expect(caption.getByText('Denim dari Bandung')).toBeVisible();
+  await expect(caption.getByText('#denim #bandung')).toBeVisible();
+
+  // Taps on the left third go back one story each.
+  const touch = page.getByTestId('story.touch');
+  const box = (await touch.boundingBox())!;
+  await page.mouse.click(box.x + 20, box.y + 60);
+  await expect(caption.getByText('Menenun di Sumba Timur')).toBeVisible();
+  await page.mouse.click(box.x + 20, box.y + 60);
+  await expect(caption.getByText('Membatik di Laweyan')).toBeVisible();
+
+  await page.getByTestId('story.buy').click();
+  await expect(page.getByTestId('brand')).toBeVisible();
+  await expect(page.getByTestId('brand').getByRole('heading', { name: 'Kanaya Batik' })).toBeVisible();
+  await page.getByTestId('brand').getByRole('button', { name: 'Kembali' }).click();
+  await expect(story).toBeVisible();
+  await expect(caption.getByText('Membatik di Laweyan')).toBeVisible();
+
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 80);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 180, { steps: 5 });
+  await page.mouse.move(x, box.y + 300, { steps: 5 });
+  await page.mouse.up();
+  await expect(story).toHaveCount(0);
+  await expect(page.getByTestId('home')).toBeVisible();
+});

@@ -1,0 +1,23 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/**
+ * One story's video, full page, looping and muted (browsers only start muted
+ * videos by themselves); it plays while the story clock runs.
+ */
+export function StoryVideo({ url, paused }: { url: string | undefined; paused: boolean }) {
+  const player = useVideoPlayer(url ? { uri: url } : null, (p) => {
+    p.loop = true;
+    p.muted = true;
+  });
+  useEffect(() => {
+    if (!url) return;
+    if (paused) player.pause();
+    else player.play();
+  }, [player, paused, url]);
+  if (!url) return <View style={styles.none} testID="story.no_video" />;
+  return <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} testID="story.video" />;
+}
+
+const styles = StyleSheet.create({ none: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#111111' } });
