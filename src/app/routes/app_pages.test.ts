@@ -11,10 +11,10 @@ const NAMES = [
 
 /**
  * Routes whose screens are still placeholders, filled in by their features:
- * "/catalog-brand", "/catalog-filter", "/catalog-shop", "/category-detail",
+ * "/catalog-brand", "/catalog-shop", "/category-detail",
  * "/catalog-choice-style", "/catalog-promo", "/detail-product", "/cart",
- * "/payment-method", "/checkout", "/address", "/midtrans-payment", "/complain",
- * "/history-order" and "/product".
+ * "/payment-method", "/checkout", "/address", "/midtrans-payment", "/complain"
+ * and "/history-order".
  */
 describe('the route table', () => {
   beforeEach(() => {
