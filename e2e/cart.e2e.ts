@@ -82,8 +82,8 @@ test('the cart: brands, ticks and totals, "+" with the absolute quantity, a dele
   await expect(page.getByTestId('cart.totals.amount')).toHaveText('Rp 950.000');
   await sent(request).clear();
   await page.getByTestId('cart.checkout').click();
-  await expect(page.getByTestId('cart.list')).toBeHidden({ timeout: 10_000 });
-  await expect(page.getByText(/Checkout|Pengiriman|Ringkasan/).first()).toBeVisible();
+  await expect(page.getByTestId('checkout')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('cart.list')).toBeHidden();
   const summary = (await sent(request).all()).find((r) => r.url === `${CART}/summary`)!;
   expect(summary.method).toBe('POST');
   expect(summary.headers['x-user-id']).toBe(DEMO.userId);
