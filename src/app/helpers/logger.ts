@@ -65,6 +65,11 @@ export function log(...parts: unknown[]): void {
   sink(parts.map(format).join(' '));
 }
 
+/** False when nothing is printed: callers skip building what only the log would read. */
+export function isLogging(): boolean {
+  return enabled;
+}
+
 /** The line of dashes the services and controllers print around their steps. */
 export const DASHES = '--------------------------------------------------';
 

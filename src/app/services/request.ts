@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import type { RecordType } from '../../models/core/record';
-import { CONTROLLER_DASHES, log } from '../helpers/logger';
+import { CONTROLLER_DASHES, isLogging, log } from '../helpers/logger';
 import { ApiService } from './api_service';
 
 /** The services' dash line. */
@@ -114,7 +114,8 @@ export async function request<T>(spec: RequestSpec<T>): Promise<T | undefined> {
     }
     const parsed = record.fromJson(response.data);
     // A body without a record was printed just above.
-    if (!RAW_BODIES.has(record as RecordType<unknown>)) log(record.toJson(parsed));
+    // The record's JSON form is for the log only: a large answer is not written twice when nothing prints.
+    if (isLogging() && !RAW_BODIES.has(record as RecordType<unknown>)) log(record.toJson(parsed));
     if (onRecord) await onRecord(parsed, response);
     return parsed;
   } catch (e) {
