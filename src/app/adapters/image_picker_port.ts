@@ -4,6 +4,8 @@ export interface PickedImage {
   uri: string;
   /** The picture's bytes where the platform hands them over as a blob (the web). */
   file?: Blob;
+  /** e.g. "image/jpeg", where known; the upload's file part carries it. */
+  mimeType?: string;
   width?: number;
   height?: number;
 }

@@ -281,3 +281,16 @@ describe('stored values', () => {
     ]);
   });
 });
+
+test('a profile answer to a request sent before "Keluar" does not sign the shopper back in', async () => {
+  let answer: (v: unknown) => void = () => {};
+  const fake = fakeService();
+  fake.profile.mockImplementation(() => new Promise((r) => (answer = r)));
+  const auth = make(fake);
+  const loading = auth.profile();
+  await auth.logout();
+  answer({ data: profileData, status: status(200, true) });
+  await expect(loading).resolves.toBe(false);
+  expect(auth.isSignedIn).toBe(false);
+  expect(auth.isLoadingProfile).toBe(false);
+});

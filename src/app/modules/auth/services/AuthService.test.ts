@@ -3,8 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEMO_USER, FakeAuthState, OTP_CODE } from '../../../../../fake-backend/routes/auth';
 import type { FakeBackend } from '../../../../../fake-backend/server';
 import { captureLog, withFakeBackend } from '../../../../testing/harness';
-import { HomeView } from '../../../modules/home/views/HomeView';
-import { Nav } from '../../../framework';
+import { definePage, Nav } from '../../../framework';
+import { PrefKeys, Preferences } from '../../../services/preferences';
+import { Session } from '../../../services/session';
 import { SecureStorage } from '../../../services/secure_storage';
 import { AuthService } from './AuthService';
 
@@ -218,7 +219,7 @@ describe('answers and stores', () => {
   });
 
   test('without a connection the code claim shows no dialog; the code request does', async () => {
-    Nav.offAll(HomeView());
+    Nav.offAll(definePage('HomeView', () => null)());
     backend.setDown(true);
     expect(await service.claimOTP('usr_7f3a91c2', '123456')).toBeUndefined();
     expect(Nav.overlays).toHaveLength(0);
@@ -242,5 +243,19 @@ describe('answers and stores', () => {
     for (const secret of [DEMO_USER.password, 'Rahasia#123', 'Baru#2025x', `"${OTP_CODE}"`, token, refresh, key]) {
       expect(all).not.toContain(secret);
     }
+  });
+});
+
+describe('a sign-out while the profile loads', () => {
+  test('the late answer stores no user values and hands back no record', async () => {
+    await signIn();
+    backend.setLatency(80);
+    const loading = service.profile();
+    Session.end();
+    await expect(loading).resolves.toBeUndefined();
+    expect(await Preferences.getString(PrefKeys.userId)).toBeUndefined();
+    expect(await Preferences.getString(PrefKeys.userEmail)).toBeUndefined();
+    expect(await Preferences.getString(PrefKeys.userPhoneNumber)).toBeUndefined();
+    backend.setLatency(0);
   });
 });

@@ -3,16 +3,17 @@ import { runInAction } from 'mobx';
 
 import { resetNavigation } from '../../../../../testing/harness';
 import { MixpanelConfig } from '../../../../configs/mixpanel_config';
-import { Nav, registry } from '../../../../framework';
+import { definePage, Nav, registry } from '../../../../framework';
 import { ScreenOverlays } from '../../../../framework/OverlayHost';
 import { Logger } from '../../../../helpers/logger';
 import { AuthController } from '../../controllers/AuthController';
 import type { AuthService } from '../../services/AuthService';
 import { LOGIN_MISMATCH_TEXT, buildLoginUI } from './buildLoginUI';
-// Screens looked up by name are declared by loading them.
-import '../../../home/views/HomeView';
 
 jest.mock('../../../../services/secure_storage', () => jest.requireActual('../../../../services/secure_storage.web'));
+
+// The home screen is looked up by name; a stand-in keeps this test off its whole tree.
+definePage('HomeView', () => null);
 
 const refusal = { data: null, status: { success: false, code: 401, message: 'Email atau kata sandi salah', error_message: '' } };
 
@@ -144,4 +145,26 @@ test('an accepted login sends "Login" with the loaded profile and makes the home
   expect(Nav.routeNames).toEqual(['/HomeView']);
   expect(Nav.overlays).toHaveLength(0);
   track.mockRestore();
+});
+
+test('a tap during the profile load after an accepted login sends no second login, event or stack replacement', async () => {
+  const track = jest.spyOn(MixpanelConfig, 'track').mockImplementation(() => {});
+  const offAll = jest.spyOn(Nav, 'offAll');
+  const login = jest.fn(async () => ({ data: { token: 'acc', refresh_token: 'ref' }, status: { success: true, code: 200 } }));
+  const auth = setUp(login);
+  let profileDone: (v: unknown) => void = () => {};
+  (auth.service.profile as jest.Mock).mockImplementation(() => new Promise((r) => (profileDone = r)));
+  await pressMasuk();
+  // The login was accepted; the profile is still on its way.
+  expect(auth.isLoadingLogin).toBe(false);
+  await pressMasuk();
+  await act(async () => {
+    profileDone({ data: { user_id: 'usr_7f3a91c2', buyer: { first_name: 'Rina' } }, status: { success: true, code: 200 } });
+  });
+  expect(login).toHaveBeenCalledTimes(1);
+  expect(track.mock.calls.filter((c) => c[0] === 'Login')).toHaveLength(1);
+  expect(offAll).toHaveBeenCalledTimes(1);
+  expect(auth.isSubmittingLogin).toBe(false);
+  track.mockRestore();
+  offAll.mockRestore();
 });
