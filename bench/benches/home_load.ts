@@ -44,16 +44,18 @@ export interface Wanted {
   promotions: { texts: string[]; labels: string[] };
 }
 
-interface Load {
+export interface Load {
   roundTrip: number;
   feeds: number;
   promotions: number;
   longestToFeeds: number;
   longestToPromotions: number;
   heapMb: number;
+  /** When the last of the feed's answers arrived (shown with --verbose). */
+  answersIn: number;
 }
 
-type Protocol = 'HTTP/2' | 'HTTP/1.1';
+export type Protocol = 'HTTP/2' | 'HTTP/1.1';
 
 // Runs in the page before the app. Each animation frame it stamps the home's
 // first frame, then looks for the wanted texts until both marks are set.
@@ -71,10 +73,14 @@ const WATCH_FRAMES = `
     const shows = (want, lines) =>
       want.texts.every((t) => lines.has(t)) &&
       want.labels.every((l) => document.querySelector('[aria-label="' + cssText(l) + '"]'));
+    // Reading the text lays the page out: only in frames after the page changed, so the watch costs little.
+    let changed = true;
+    new MutationObserver(() => (changed = true)).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
     const frame = () => {
       const now = performance.now();
       if (marks.firstFrame === undefined && document.querySelector('[data-testid="home"]')) marks.firstFrame = now;
-      if (marks.firstFrame !== undefined) {
+      if (marks.firstFrame !== undefined && changed) {
+        changed = false;
         const lines = new Set(document.body.innerText.split('\\n').map((l) => l.trim()));
         if (marks.feeds === undefined && shows(wanted.feeds, lines)) {
           marks.feeds = now;
@@ -106,6 +112,7 @@ const READ_MARKS = `
       longestToFeeds: longest(m.feeds),
       longestToPromotions: longest(m.promotions),
       heapMb: m.heap / 1048576,
+      answersIn: Math.max(...calls.filter((e) => /\\/content\\//.test(e.name)).map((e) => e.responseEnd)) - start,
     };
   })()
 `;
@@ -135,7 +142,7 @@ const PROMO_LIST = /\/promo\/v1\/promotions\?/;
  * One unmeasured load that reads the answers the home start gets, so the
  * wanted texts follow the back end's data rather than copies of it.
  */
-async function readWanted(url: string): Promise<Wanted> {
+export async function readWanted(url: string): Promise<Wanted> {
   return withPage('HTTP/2', async (page) => {
     const firstName: Record<string, string | undefined> = {};
     let firstPromo: string | undefined;
@@ -175,7 +182,7 @@ async function readWanted(url: string): Promise<Wanted> {
   });
 }
 
-async function measureOnce(url: string, protocol: Protocol, wanted: Wanted): Promise<Load> {
+export async function measureOnce(url: string, protocol: Protocol, wanted: Wanted): Promise<Load> {
   return withPage(protocol, async (page) => {
     await page.addInitScript(`${WATCH_FRAMES}(${JSON.stringify(wanted)});`);
     await page.goto(url);

@@ -3,7 +3,7 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
-import { useDeferredSelected, useSelected } from './useSelected';
+import { useSelected } from './useSelected';
 
 class Tables {
   lists: Record<'a' | 'b', string[]> = { a: ['Kemeja'], b: ['Batik'] };
@@ -12,15 +12,12 @@ class Tables {
   }
 }
 
-test.each([
-  ['useSelected', useSelected],
-  ['useDeferredSelected', useDeferredSelected],
-])('%s: a table replaced for another key leaves the reader alone; its own key redraws it', (_, use) => {
+test('a table replaced for another key leaves the reader alone; its own key redraws it', () => {
   const store = new Tables();
   let renders = 0;
   const Reader = observer(function Reader() {
     renders++;
-    const list = use(() => store.lists.a, [store]);
+    const list = useSelected(() => store.lists.a, [store]);
     return <Text>{list.join(',')}</Text>;
   });
   render(<Reader />);

@@ -1,5 +1,5 @@
 import { compareShallow, computed } from 'mobx';
-import { DependencyList, useDeferredValue, useMemo } from 'react';
+import { DependencyList, useMemo } from 'react';
 
 /**
  * For observers: the value `select` reads (compared shallowly), so the
@@ -15,12 +15,3 @@ export function useSelected<T>(select: () => T, deps: DependencyList): T {
   return value.get();
 }
 
-/**
- * As `useSelected`, but a change reaches the screen in a background render
- * React may interrupt, not inside the task that delivered the answer: the
- * home feed's answers arrive together, and drawing each one as it lands held
- * up the answers behind it (the promotion categories among them).
- */
-export function useDeferredSelected<T>(select: () => T, deps: DependencyList): T {
-  return useDeferredValue(useSelected(select, deps));
-}

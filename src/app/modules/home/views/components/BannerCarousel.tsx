@@ -2,11 +2,10 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  FlatList,
-  LayoutChangeEvent,
   NativeScrollEvent,
   NativeSyntheticEvent,
   Pressable,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -41,7 +40,11 @@ export interface BannerCarouselProps {
 function Dot({ active }: { active: boolean }) {
   const [width] = useState(() => new Animated.Value(active ? 20 : 5));
   const [tone] = useState(() => new Animated.Value(active ? 1 : 0));
+  const drawn = useRef(active);
   useEffect(() => {
+    // A dot starts where it should be: only a change of page animates.
+    if (drawn.current === active) return;
+    drawn.current = active;
     Animated.parallel([
       Animated.timing(width, { toValue: active ? 20 : 5, duration: DOT_MS, useNativeDriver: false }),
       Animated.timing(tone, { toValue: active ? 1 : 0, duration: DOT_MS, useNativeDriver: false }),
@@ -53,14 +56,18 @@ function Dot({ active }: { active: boolean }) {
 
 /**
  * A swipeable strip of banner pictures with a row of page dots laid over it.
- * Pages snap; the ends do not wrap. A horizontal paging list of our own (no
- * carousel library), so it runs the same on phones and the web build.
+ * Pages snap; the ends do not wrap. A horizontal snapping strip of our own (no
+ * carousel library), so it runs the same on phones and the web build. A plain
+ * scroll view, not a virtualised list: a carousel holds a handful of slides,
+ * and a list measures every cell once it is drawn, which on the web forces a
+ * page layout per cell while the home feed is still arriving.
  */
 export function BannerCarousel({ slides, activeIndex, onPageChange, onTap, autoAdvanceMs, testID }: BannerCarouselProps) {
-  const { width: screen } = useWindowDimensions();
-  const [width, setWidth] = useState(screen);
+  // The carousel spans the screen wherever it stands. The screen's width, not a measured one: on the web
+  // a measurement forces a page layout, once per carousel, while the home feed is still being drawn.
+  const { width } = useWindowDimensions();
   const page = Math.max(1, width * VIEWPORT_FRACTION);
-  const list = useRef<FlatList<BannerSlide>>(null);
+  const list = useRef<ScrollView>(null);
   const shown = useRef(0);
 
   const report = (x: number) => {
@@ -75,18 +82,16 @@ export function BannerCarousel({ slides, activeIndex, onPageChange, onTap, autoA
     if (!autoAdvanceMs || slides.length < 2) return undefined;
     const timer = setInterval(() => {
       const next = (shown.current + 1) % slides.length;
-      list.current?.scrollToOffset({ offset: next * page, animated: true });
+      list.current?.scrollTo({ x: next * page, animated: true });
     }, autoAdvanceMs);
     return () => clearInterval(timer);
   }, [autoAdvanceMs, slides.length, page]);
 
   return (
-    <View style={styles.root} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)} testID={testID}>
-      <FlatList
+    <View style={styles.root} testID={testID}>
+      <ScrollView
         ref={list}
         horizontal
-        data={slides}
-        keyExtractor={(_, i) => String(i)}
         showsHorizontalScrollIndicator={false}
         snapToInterval={page}
         snapToAlignment="start"
@@ -95,9 +100,10 @@ export function BannerCarousel({ slides, activeIndex, onPageChange, onTap, autoA
         bounces={false}
         scrollEventThrottle={32}
         onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => report(e.nativeEvent.contentOffset.x)}
-        getItemLayout={(_, i) => ({ length: page, offset: page * i, index: i })}
-        renderItem={({ item, index }) => (
+      >
+        {slides.map((item, index) => (
           <Pressable
+            key={index}
             accessibilityRole="button"
             accessibilityLabel={item.label}
             style={[styles.slide, { width: page }]}
@@ -110,8 +116,8 @@ export function BannerCarousel({ slides, activeIndex, onPageChange, onTap, autoA
               <View style={styles.picture} />
             )}
           </Pressable>
-        )}
-      />
+        ))}
+      </ScrollView>
       {slides.length > 0 ? (
         <View style={styles.dots} pointerEvents="none">
           {slides.map((_, i) => (

@@ -9,19 +9,25 @@ export const SHIMMER_PERIOD_MS = 800;
 
 const Progress = createContext<Animated.Value | null>(null);
 
+// On the web the sweep is a style-sheet animation the browser runs off the
+// main thread: a clock driven from script would restyle every box of every
+// placeholder on each frame, just while the home feed's answers are being drawn.
+const WEB = Platform.OS === 'web';
+
 /**
  * Runs one left-to-right sweep every 800 ms for as long as the placeholder is
  * on screen; every box inside draws its highlight band from the same clock.
  */
 export function Shimmer({ children, testID }: { children: ReactNode; testID?: string }) {
-  const [progress] = useState(() => new Animated.Value(0));
+  const [progress] = useState(() => (WEB ? null : new Animated.Value(0)));
   useEffect(() => {
+    if (!progress) return undefined;
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
         duration: SHIMMER_PERIOD_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
         // A placeholder may shimmer for as long as a load runs: it must not hold
         // back work waiting for interactions to end (the first-frame loads).
         isInteraction: false,
@@ -40,8 +46,9 @@ export function Shimmer({ children, testID }: { children: ReactNode; testID?: st
   );
 }
 
-/** One grey shape of a placeholder, with the sweeping highlight band. */
-export function ShimmerBox({ width, height, style }: { width: number | `${number}%`; height: number; style?: ViewStyle }) {
+type BoxProps = { width: number | `${number}%`; height: number; style?: ViewStyle };
+
+function AnimatedShimmerBox({ width, height, style }: BoxProps) {
   const progress = useContext(Progress);
   const [measured, setMeasured] = useState(0);
   // Only a share of the parent needs measuring: a page of placeholders is dozens of boxes.
@@ -57,6 +64,19 @@ export function ShimmerBox({ width, height, style }: { width: number | `${number
     </View>
   );
 }
+
+function SweepShimmerBox({ width, height, style }: BoxProps) {
+  // Started part-way through a period, so boxes drawn at different moments still sweep together.
+  const [phase] = useState(() => ({ animationDelay: `-${Date.now() % SHIMMER_PERIOD_MS}ms` }) as ViewStyle);
+  return (
+    <View style={[styles.box, { width, height }, style]}>
+      <View style={[styles.band, styles.sweep, phase]} />
+    </View>
+  );
+}
+
+/** One grey shape of a placeholder, with the sweeping highlight band. */
+export const ShimmerBox = WEB ? SweepShimmerBox : AnimatedShimmerBox;
 
 /** The two title and subtitle bars that head a section placeholder. */
 export function ShimmerHeader() {
@@ -83,6 +103,16 @@ const styles = StyleSheet.create({
   base: { backgroundColor: 'transparent' },
   box: { backgroundColor: SHIMMER_FILL, borderRadius: 8, overflow: 'hidden' },
   band: { position: 'absolute', top: 0, bottom: 0, backgroundColor: SHIMMER_BASE, opacity: 0.9 },
+  // The band is 40% of the box (at least 24): it starts just left of the box and ends past its right edge.
+  sweep: {
+    left: 0,
+    width: '40%',
+    minWidth: 24,
+    animationKeyframes: [{ '0%': { transform: [{ translateX: '-100%' }] }, '100%': { transform: [{ translateX: '250%' }] } }],
+    animationDuration: `${SHIMMER_PERIOD_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as ViewStyle,
   second: { marginTop: 10 },
   row: { marginTop: 10 },
   gap: { marginRight: 10 },

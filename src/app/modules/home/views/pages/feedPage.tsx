@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ReactElement, useDeferredValue, useMemo } from 'react';
+import { ReactElement, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AuthController } from '../../../auth/controllers/AuthController';
@@ -20,7 +20,8 @@ import { buildLocalPrideUI } from '../ui/buildLocalPrideUI';
 import { buildPromoUI } from '../ui/buildPromoUI';
 import { buildTopProductUI } from '../ui/buildTopProductUI';
 import { textOf } from '../textOf';
-import { useDeferredSelected } from '../useSelected';
+import { useDrawnInTurn } from '../drawInTurn';
+import { useSelected } from '../useSelected';
 
 export type Audience = 'HOME' | 'FEMALE' | 'MALE' | 'CHILDREN';
 
@@ -147,14 +148,23 @@ const CURATED_PLACEHOLDER: Record<Curated, () => ReactElement> = {
   kontenLokalSeru: localContentShimmer,
 };
 
-const CuratedSlot = observer(function CuratedSlot({ kind, sep, audience, home }: { kind: Curated; sep: Sep; audience: Audience; home: HomeController }) {
-  const { state, ptActive, produkTerlaris } = useDeferredSelected(
-    () => ({
-      state: curatedState(home, kind, audience),
-      ptActive: !home.isLoadingProdukTerlaris && home.produkTerlaris.status === 'active',
-      produkTerlaris: kind === 'produkTerlaris' ? home.produkTerlaris : undefined,
-    }),
-    [home, kind, audience],
+const CuratedSlot = observer(function CuratedSlot({
+  kind,
+  sep,
+  audience,
+  home,
+  rank,
+}: { kind: Curated; sep: Sep; audience: Audience; home: HomeController; rank: number }) {
+  const { state, ptActive, produkTerlaris } = useDrawnInTurn(
+    useSelected(
+      () => ({
+        state: curatedState(home, kind, audience),
+        ptActive: !home.isLoadingProdukTerlaris && home.produkTerlaris.status === 'active',
+        produkTerlaris: kind === 'produkTerlaris' ? home.produkTerlaris : undefined,
+      }),
+      [home, kind, audience],
+    ),
+    rank,
   );
   const withSep = sep === 'always' || (sep === 'ifShown' && state === 'shown') || (sep === 'ifActive' && ptActive);
   return useMemo(() => {
@@ -183,8 +193,11 @@ const CuratedSlot = observer(function CuratedSlot({ kind, sep, audience, home }:
   }, [state, withSep, produkTerlaris, kind, audience, home]);
 });
 
-const HeroSlot = observer(function HeroSlot({ sep, audience, home }: { sep: Sep; audience: Audience; home: HomeController }) {
-  const state = useDeferredSelected((): State => (home.bannerLoading.HERO ? 'loading' : home.bannerLists.HERO.length > 0 ? 'shown' : 'hidden'), [home]);
+const HeroSlot = observer(function HeroSlot({ sep, audience, home, rank }: { sep: Sep; audience: Audience; home: HomeController; rank: number }) {
+  const state = useDrawnInTurn(
+    useSelected((): State => (home.bannerLoading.HERO ? 'loading' : home.bannerLists.HERO.length > 0 ? 'shown' : 'hidden'), [home]),
+    rank,
+  );
   const withSep = sep === 'always' || (sep === 'ifShown' && state === 'shown');
   return useMemo(
     () => (
@@ -198,15 +211,33 @@ const HeroSlot = observer(function HeroSlot({ sep, audience, home }: { sep: Sep;
   );
 });
 
-const RailSlot = observer(function RailSlot({ rail: type, sep, audience, home }: { rail: Rail; sep: boolean; audience: Audience; home: HomeController }) {
-  const { loading, record, bannerLoading, hasBanners } = useDeferredSelected(
-    () => ({
-      loading: home.catalogLoading[type],
-      record: home.catalogs[type],
-      bannerLoading: home.bannerLoading[type],
-      hasBanners: home.bannerLists[type].length > 0,
-    }),
-    [home, type],
+/** The typed banners under a rail, drawn in their own turn after the rail's. */
+const RailBannerSlot = observer(function RailBannerSlot({ rail: type, home, rank }: { rail: Rail; home: HomeController; rank: number }) {
+  const { bannerLoading, hasBanners } = useDrawnInTurn(
+    useSelected(() => ({ bannerLoading: home.bannerLoading[type], hasBanners: home.bannerLists[type].length > 0 }), [home, type]),
+    rank,
+  );
+  return useMemo(
+    () =>
+      bannerLoading ? (
+        <View style={styles.gapTop}>{bannerShimmer()}</View>
+      ) : hasBanners ? (
+        <View style={styles.gapTop}>{buildRailBannerUI(home, type)}</View>
+      ) : null,
+    [bannerLoading, hasBanners, type, home],
+  );
+});
+
+const RailSlot = observer(function RailSlot({
+  rail: type,
+  sep,
+  audience,
+  home,
+  rank,
+}: { rail: Rail; sep: boolean; audience: Audience; home: HomeController; rank: number }) {
+  const { loading, record } = useDrawnInTurn(
+    useSelected(() => ({ loading: home.catalogLoading[type], record: home.catalogs[type] }), [home, type]),
+    rank,
   );
   return useMemo(() => {
     if (loading) {
@@ -225,26 +256,30 @@ const RailSlot = observer(function RailSlot({ rail: type, sep, audience, home }:
             subtitle={fixed ? TERLARIS_SUBTITLE : textOf(record.description)}
           />
         </View>
-        {bannerLoading ? <View style={styles.gapTop}>{bannerShimmer()}</View> : hasBanners ? <View style={styles.gapTop}>{buildRailBannerUI(home, type)}</View> : null}
+        <RailBannerSlot rail={type} home={home} rank={rank + 0.5} />
         {sep ? <Separator /> : null}
       </>
     );
-  }, [loading, record, bannerLoading, hasBanners, type, sep, audience, home]);
+  }, [loading, record, type, sep, audience, home, rank]);
 });
 
 const BrandRowSlot = observer(function BrandRowSlot({ home }: { home: HomeController }) {
-  const loading = useDeferredValue(home.isLoadingBrand);
+  const loading = home.isLoadingBrand;
   return useMemo(() => (loading ? null : <View style={styles.gapTop}>{buildBrandUI(home)}</View>), [loading, home]);
 });
 
-/** One audience's feed page: its sections in the audience's order, each following its own loading flag. */
+/**
+ * One audience's feed page: its sections in the audience's order, each
+ * following its own loading flag and drawing its answers in turn, top first.
+ */
 export function FeedPage({ audience, home, promo, auth }: PageProps) {
+  const layout = PAGE_LAYOUTS[audience];
   return (
     <View testID={`home.page.${audience}`}>
-      {PAGE_LAYOUTS[audience].map((slot, i) => {
+      {layout.map((slot, i) => {
         switch (slot.kind) {
           case 'hero':
-            return <HeroSlot key={i} sep={slot.sep} audience={audience} home={home} />;
+            return <HeroSlot key={i} sep={slot.sep} audience={audience} home={home} rank={i} />;
           case 'brandRow':
             return <BrandRowSlot key={i} home={home} />;
           case 'separator':
@@ -256,9 +291,9 @@ export function FeedPage({ audience, home, promo, auth }: PageProps) {
               </View>
             );
           case 'rail':
-            return <RailSlot key={i} rail={slot.rail} sep={slot.sep} audience={audience} home={home} />;
+            return <RailSlot key={i} rail={slot.rail} sep={slot.sep} audience={audience} home={home} rank={i} />;
           default:
-            return <CuratedSlot key={i} kind={slot.kind} sep={slot.sep} audience={audience} home={home} />;
+            return <CuratedSlot key={i} kind={slot.kind} sep={slot.sep} audience={audience} home={home} rank={i} />;
         }
       })}
     </View>

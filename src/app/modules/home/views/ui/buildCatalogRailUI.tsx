@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo } from 'react';
-import { FlatList, ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Products } from '../../../../../models/catalog_product_response';
 import { AppColors } from '../../../../configs/theme';
@@ -39,24 +39,23 @@ export const CatalogRail = observer(function CatalogRail({
     () => [{ cover: record.banner ? textOf(record.banner.path) : '' }, ...(record.products ?? []).map((product) => ({ product }))],
     [record],
   );
-  const renderEntry = useCallback(
-    ({ item }: ListRenderItemInfo<RailEntry>) =>
-      'cover' in item ? <TopProductCardCover imagePath={item.cover} /> : <TopProductCard {...cardArgsOf(item.product)} catalogType={rail} />,
-    [rail],
-  );
   return (
     <View style={styles.rail} testID={`home.rail.${rail}`}>
       <AppText style={styles.title} accessibilityRole="header">
         {title}
       </AppText>
       <AppText style={styles.subtitle}>{subtitle}</AppText>
-      <FlatList
-        horizontal
-        data={entries}
-        keyExtractor={railKey}
-        showsHorizontalScrollIndicator={false}
-        renderItem={renderEntry}
-      />
+      {/* A plain row: a rail holds a few cards, and a virtualised list would measure each one once drawn,
+          forcing a page layout per card on the web while the rest of the feed is arriving. */}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {entries.map((item, i) =>
+          'cover' in item ? (
+            <TopProductCardCover key={railKey(item, i)} imagePath={item.cover} />
+          ) : (
+            <TopProductCard key={railKey(item, i)} {...cardArgsOf(item.product)} catalogType={rail} />
+          ),
+        )}
+      </ScrollView>
     </View>
   );
 });

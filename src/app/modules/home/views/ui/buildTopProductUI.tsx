@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { ReactElement, useState } from 'react';
-import { FlatList, LayoutChangeEvent, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { LayoutChangeEvent, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Feed } from '../../../../../models/produk_terlaris_response';
 import { AssetIcon } from '../../../../configs/assets';
 import { AppColors } from '../../../../configs/theme';
-import { Nav, useOverlay } from '../../../../framework';
+import { Nav, pageNamed, useOverlay } from '../../../../framework';
 import { AppText } from '../../../../widgets/AppText';
 import { FixedHeightGrid } from '../../../../widgets/FixedHeightGrid';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../../../widgets/SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight';
@@ -144,9 +144,17 @@ function StaticGrid({ items, count, render }: { items: readonly Feed[]; count: n
       {rows.map((row, r) => (
         <View key={r} style={[styles.gridRow, r > 0 ? { marginTop: TOP_PRODUCT_GRID.mainAxisSpacing } : null]}>
           {row.map((item, c) => (
-            <View key={c} style={{ width: layout.childCrossAxisExtent, height: layout.childMainAxisExtent }}>
+            <Pressable
+              key={c}
+              accessibilityRole="button"
+              accessibilityLabel="Lihat toko"
+              // A tap on the cell around its card opens the shop page (looked up by name: that page shows this grid).
+              onPress={() => void Nav.to(pageNamed('CatalogShopView')())}
+              style={{ width: layout.childCrossAxisExtent, height: layout.childMainAxisExtent }}
+              testID="top_product.grid.cell"
+            >
               {render(item, r * layout.crossAxisCount + c)}
-            </View>
+            </Pressable>
           ))}
         </View>
       ))}
@@ -215,14 +223,11 @@ export const TopProductSection = observer(function TopProductSection({
         </AppText>
       ) : null}
       {type === 'slider' ? (
-        <FlatList
-          horizontal
-          data={items}
-          keyExtractor={(item, i) => `${item.id ?? 'p'}-${i}`}
-          renderItem={({ item, index }) => card(item, index, false)}
-          showsHorizontalScrollIndicator={false}
-          testID="top_product.row"
-        />
+        // A plain row, not a virtualised list: a feed holds a few cards, and a list measures each one once
+        // drawn, which on the web forces a page layout per card while the rest of the feed is arriving.
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="top_product.row">
+          {items.map((item, i) => card(item, i, false))}
+        </ScrollView>
       ) : virtualized ? (
         <FixedHeightGrid
           data={items.slice(0, Math.max(0, productCount))}
