@@ -158,6 +158,7 @@ export class AuthController extends Controller {
       startTimer: action,
       endCountdown: action,
       endLoginLock: action,
+      endWait: action,
       resetLoginState: action,
       resetLoginStateAfterChangePassword: action,
       resetRegisterState: action,
@@ -334,6 +335,20 @@ export class AuthController extends Controller {
   endLoginLock(): void {
     this.countdownEndTime = 0;
     this.failedLoginCount = 0;
+    log('timer ended');
+  }
+
+  /**
+   * The wait that ends at `endTime` is over. The login lock and the code wait
+   * share `countdownEndTime`, so its end ends both, whichever display (or
+   * none) saw it first: a new code may be requested and a lock is lifted. A
+   * wait that was replaced by a newer one is left alone.
+   */
+  endWait(endTime: number): void {
+    if (this.countdownEndTime === 0 || this.countdownEndTime !== endTime) return;
+    this.countdownEndTime = 0;
+    this.isResendAllowed = true;
+    if (this.isLocked) this.failedLoginCount = 0;
     log('timer ended');
   }
 

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AssetIcon } from '../../../../configs/assets';
@@ -27,6 +28,19 @@ export interface VerificationCodeBlockProps {
 }
 
 /**
+ * Ends the wait at its end time even while no countdown display is shown
+ * (the wrong-code text stands in its place), so resending becomes possible.
+ */
+function useWaitEnd(auth: AuthController): void {
+  const endTime = auth.countdownEndTime;
+  useEffect(() => {
+    if (endTime === 0) return undefined;
+    const timer = setTimeout(() => auth.endWait(endTime), Math.max(0, endTime - Date.now()));
+    return () => clearTimeout(timer);
+  }, [auth, endTime]);
+}
+
+/**
  * The code input with what stands under it: the countdown, the wrong-code
  * text and the resend link while no complete code waits to be sent (or the
  * last claim was refused), else "Konfirmasi".
@@ -43,9 +57,10 @@ export const VerificationCodeBlock = observer(function VerificationCodeBlock({
   const showEntryHelp = auth.otp === '' || hasError;
   const countdown =
     !auth.isLoadingRequestOTP && auth.countdownEndTime !== 0 ? (
-      <CountdownText endTime={auth.countdownEndTime} onEnd={() => auth.endCountdown()} testID={`${testID}.countdown`} />
+      <CountdownText endTime={auth.countdownEndTime} onEnd={() => auth.endWait(auth.countdownEndTime)} testID={`${testID}.countdown`} />
     ) : null;
   const wrongText = variant === 'register' ? REGISTER_WRONG_CODE : RECOVERY_WRONG_CODE;
+  useWaitEnd(auth);
 
   const resend = () => {
     // A request in flight ignores further taps, so one tap asks for one code.
@@ -66,7 +81,11 @@ export const VerificationCodeBlock = observer(function VerificationCodeBlock({
       <OtpCodeInput
         value={code}
         onChange={setCode}
-        onCompleted={(c) => auth.setOTP(c)}
+        onCompleted={(c) => {
+          // A new code after a refused one is sent again: "Konfirmasi" comes back.
+          if (variant === 'register' && hasError) auth.setField('errorMessage', '');
+          auth.setOTP(c);
+        }}
         disabled={auth.isLoadingClaimOTP}
         testID={`${testID}.input`}
       />

@@ -60,7 +60,7 @@ const LockBanner = observer(function LockBanner({ auth }: { auth: AuthController
         <AppText style={styles.bannerTitle}>Batas percobaan mu sudah habis.</AppText>
         <AppText style={styles.bannerBody}>Kamu dapat mencoba masuk kembali setelah</AppText>
         {auth.countdownEndTime !== 0 ? (
-          <CountdownText endTime={auth.countdownEndTime} onEnd={() => auth.endLoginLock()} testID="auth.login.lock_countdown" />
+          <CountdownText endTime={auth.countdownEndTime} onEnd={() => auth.endWait(auth.countdownEndTime)} testID="auth.login.lock_countdown" />
         ) : null}
       </View>
     </View>

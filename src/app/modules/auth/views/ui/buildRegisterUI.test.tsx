@@ -121,3 +121,62 @@ test('the countdown ending allows a resend', () => {
   expect(lines).toContain('timer ended');
   jest.useRealTimers();
 });
+
+test('a wrong code during the wait: the wait still runs out, resend becomes possible, and a new code brings "Konfirmasi" back', async () => {
+  jest.useFakeTimers();
+  const service = {
+    claimOTP: jest.fn(async () => ({ status: { success: false, code: 400, message: 'Kode OTP salah' } })),
+  } as unknown as ConstructorParameters<typeof AuthController>[0];
+  const auth = new AuthController(service);
+  render(<ScreenOverlays />);
+  runInAction(() => {
+    auth.otpUserId = 'usr_2c81be07';
+    auth.countdownEndTime = Date.now() + 60_000;
+  });
+  const { buildRegisterVerificationOTPUI } = jest.requireActual('./buildRegisterVerificationOTPUI');
+  act(() => buildRegisterVerificationOTPUI(auth));
+  type('auth.register_otp.input', '000000');
+  await act(async () => fireEvent.press(screen.getByTestId('auth.register_otp.confirm')));
+  expect(screen.getByText(REGISTER_WRONG_CODE)).toBeTruthy();
+  expect(screen.queryByTestId('auth.register_otp.countdown')).toBeNull();
+
+  act(() => jest.advanceTimersByTime(60_000));
+  expect(auth.isResendAllowed).toBe(true);
+  expect(auth.countdownEndTime).toBe(0);
+
+  type('auth.register_otp.input', '111111');
+  expect(screen.getByTestId('auth.register_otp.confirm')).toBeTruthy();
+  expect(screen.queryByText(REGISTER_WRONG_CODE)).toBeNull();
+  jest.useRealTimers();
+});
+
+test('the login lock and the code wait share one end: whichever display sees it ends both', () => {
+  const auth = new AuthController();
+  runInAction(() => {
+    auth.failedLoginCount = 7;
+    auth.countdownEndTime = Date.now() + 5_000;
+  });
+  const end = auth.countdownEndTime;
+  auth.endWait(end - 1);
+  expect(auth.countdownEndTime).toBe(end);
+  auth.endWait(end);
+  expect([auth.countdownEndTime, auth.isResendAllowed, auth.failedLoginCount, auth.isLocked]).toEqual([0, true, 0, false]);
+});
+
+test('"DAFTAR" with a password that breaks the rule and a confirmation that differs: both messages show, and the tap still sends the registration', async () => {
+  jest.spyOn(MixpanelConfig, 'track').mockImplementation(() => {});
+  const auth = new AuthController();
+  render(<ScreenOverlays />);
+  act(() => buildRegisterUI(auth));
+  await fillForm('budi.rahardjo@contoh.co.id');
+  type('auth.register.password', 'abc');
+  type('auth.register.confirm', 'abd');
+  expect(screen.getByText('Pastikan menggunakan kombinasi minimal 8 karakter, huruf besar, huruf kecil, nomor dan simbol.')).toBeTruthy();
+  expect(screen.getByText('Konfirmasi kata sandi kamu salah. Pastikan kata sandi yang ditulis sesuai ya!')).toBeTruthy();
+  expect(screen.getByTestId('auth.register.submit').props.accessibilityState.disabled).toBe(false);
+  await act(async () => fireEvent.press(screen.getByTestId('auth.register.submit')));
+  await waitFor(() => expect(posts('/auth/user/v1/registration')).toBe(1));
+  const sent = backend.requests.find((r) => r.url === '/auth/user/v1/registration')?.body as Record<string, string>;
+  expect([sent.password, sent.confirm_password]).toEqual(['abc', 'abd']);
+  jest.restoreAllMocks();
+});
