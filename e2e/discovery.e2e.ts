@@ -81,3 +81,43 @@ test('a video card opens the stories at its item; a brand story buys through its
   await expect(story).toHaveCount(0);
   await expect(page.getByTestId('home')).toBeVisible();
 });
+
+test('a Kategori card opens its category page with the hero banner, its products in the chip order and the home sections', async ({ page, request }) => {
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Kategori' }).click();
+  const card = page.locator('[data-testid^="kategori.card.cat-"]').first();
+  const testId = (await card.getAttribute('data-testid'))!;
+  const categoryId = testId.replace('kategori.card.', '');
+  await card.click();
+  const category = page.getByTestId('category');
+  await expect(category).toBeVisible();
+  await expect(category.getByTestId('category.hero')).toBeVisible();
+  await expect(category.getByRole('button', { name: 'Urutkan: TERLARIS' })).toBeVisible();
+  await expect(category.getByTestId('catalog.filter')).toBeVisible();
+  const asked = (await backend(request).requests()).map((r) => r.url);
+  expect(asked).toContain(`/product/v1/category/${categoryId}`);
+  const calls = await productCalls(request);
+  expect(calls.at(-1)?.get('category_id')).toBe(categoryId);
+  expect(calls.at(-1)?.get('sorting')).toBe('TERLARIS');
+
+  await category.getByTestId('catalog.sort').click();
+  await page.getByTestId('sort_sheet.option.2').click();
+  await expect(category.getByRole('button', { name: 'Urutkan: TERMURAH' })).toBeVisible();
+  expect((await productCalls(request)).at(-1)?.get('sorting')).toBe('TERMURAH');
+});
+
+test('a style pick opens its page and asks for the products of its section', async ({ page, request }) => {
+  await openHome(page);
+  const pick = page.getByTestId('home.choice_style.0');
+  await pick.scrollIntoViewIfNeeded();
+  await pick.click();
+  const style = page.getByTestId('style');
+  await expect(style).toBeVisible();
+  await expect(style.getByRole('heading', { name: 'Kondangan Santai' })).toBeVisible();
+  await expect(style.getByText('Pilih Produk untuk Gayamu')).toBeVisible({ timeout: 10_000 });
+  await expect(style.getByRole('button', { name: 'Urutkan: Terlaris' })).toBeVisible();
+  const last = (await productCalls(request)).at(-1);
+  expect(last?.get('section_type')).toBe('PILIHAN_GAYA');
+  expect(last?.get('section_id')).toBe('plg-1');
+  expect(last?.get('sorting')).toBe('TERLARIS');
+});

@@ -57,6 +57,8 @@ import Zap from 'lucide-react-native/icons/zap';
  */
 export const AppIcons: Record<string, LucideIcon> = {
   'assets/icons/global/cart.svg': ShoppingCart,
+  'assets/icons/global/cart_filled.svg': ShoppingCart,
+  'assets/icons/global/map-pin.svg': MapPin,
   'assets/icons/global/search.svg': Search,
   'assets/icons/global/bolt.svg': Zap,
   'assets/icons/global/close.svg': X,

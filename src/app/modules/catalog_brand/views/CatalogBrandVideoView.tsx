@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import { GestureResponderEvent, Linking, PanResponder, PanResponderGestureState, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { GestureResponderEvent, LayoutChangeEvent, Linking, PanResponder, PanResponderGestureState, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -93,54 +93,66 @@ const StoryPlayer = observer(function StoryPlayer({ home, timer }: { home: HomeC
   return <StoryVideo key={timer.index} url={item?.media_url} paused={timer.paused} />;
 });
 
-/** Tap (left third: back, else next), hold to pause, swipe down to close. */
+/** One touch on the stories: a tap (left third: back, else next), a hold that pauses, a swipe down that closes. */
+class StoryTouch {
+  private x = 0;
+  private width = 0;
+  private held = false;
+  private holdTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly timer: StoryTimer) {}
+
+  setWidth(width: number): void {
+    this.width = width;
+  }
+
+  grant(x: number): void {
+    this.x = x;
+    this.held = false;
+    this.holdTimer = setTimeout(() => {
+      this.held = true;
+      this.timer.pause();
+    }, HOLD_MS);
+  }
+
+  end(dx: number, dy: number): void {
+    if (this.holdTimer) clearTimeout(this.holdTimer);
+    const gesture = storyGesture({ dx, dy, startX: this.x, width: this.width, held: this.held });
+    this.held = false;
+    switch (gesture) {
+      case 'close':
+        Nav.back();
+        return;
+      case 'release':
+        this.timer.resume();
+        return;
+      case 'previous':
+        this.timer.resume();
+        this.timer.previous();
+        return;
+      case 'next':
+        this.timer.resume();
+        this.timer.next();
+        return;
+      default:
+        return;
+    }
+  }
+}
+
 function useStoryGestures(timer: StoryTimer) {
-  const { width } = useWindowDimensions();
-  const touch = useRef({ x: 0, held: false, holdTimer: undefined as ReturnType<typeof setTimeout> | undefined });
+  const [touch] = useState(() => new StoryTouch(timer));
   const [responder] = useState(() => {
-    const end = (_e: GestureResponderEvent, g: PanResponderGestureState) => {
-      const t = touch.current;
-      if (t.holdTimer) clearTimeout(t.holdTimer);
-      const gesture = storyGesture({ dx: g.dx, dy: g.dy, startX: t.x, width: widthRef.current, held: t.held });
-      t.held = false;
-      switch (gesture) {
-        case 'close':
-          Nav.back();
-          return;
-        case 'release':
-          timer.resume();
-          return;
-        case 'previous':
-          timer.resume();
-          timer.previous();
-          return;
-        case 'next':
-          timer.resume();
-          timer.next();
-          return;
-        default:
-          return;
-      }
-    };
+    const end = (_e: GestureResponderEvent, g: PanResponderGestureState) => touch.end(g.dx, g.dy);
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
-      onPanResponderGrant: (e) => {
-        const t = touch.current;
-        t.x = e.nativeEvent.locationX ?? e.nativeEvent.pageX;
-        t.held = false;
-        t.holdTimer = setTimeout(() => {
-          t.held = true;
-          timer.pause();
-        }, HOLD_MS);
-      },
+      onPanResponderGrant: (e) => touch.grant(e.nativeEvent.locationX ?? e.nativeEvent.pageX),
       onPanResponderRelease: end,
       onPanResponderTerminate: end,
     });
   });
-  const widthRef = useRef(width);
-  widthRef.current = width;
-  return responder.panHandlers;
+  return { handlers: responder.panHandlers, onLayout: (e: LayoutChangeEvent) => touch.setWidth(e.nativeEvent.layout.width) };
 }
 
 /**
@@ -197,7 +209,7 @@ const CatalogBrandVideoViewState = observer(function CatalogBrandVideoViewState(
       ) : (
         <View style={styles.body}>
           <StoryPlayer home={home} timer={timer} />
-          <View style={StyleSheet.absoluteFill} {...gestures} testID="story.touch" />
+          <View style={StyleSheet.absoluteFill} {...gestures.handlers} onLayout={gestures.onLayout} testID="story.touch" />
           <ProgressBars timer={timer} />
           <StoryCaption home={home} timer={timer} />
         </View>
