@@ -12,13 +12,16 @@ if (typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () 
 // cannot send as it stands (multipart forms).
 const { fetch, Request, Response } = require('undici') as typeof import('undici');
 const http = jest.requireActual('node:http') as typeof import('node:http');
-const { AxiosError, getAdapter } = jest.requireActual('axios') as typeof import('axios');
-const fetchAdapter = getAdapter('fetch');
+const axiosActual = jest.requireActual('axios') as typeof import('axios');
+const { AxiosError } = axiosActual;
+// Multipart forms go through undici's fetch, as they did before: its answers are small.
+const formClient = axiosActual.create({ adapter: 'fetch', env: { fetch, Request, Response } as never });
 
 const nodeHttpAdapter = (config: import('axios').InternalAxiosRequestConfig): Promise<import('axios').AxiosResponse> => {
   const data = config.data as unknown;
   if (data !== undefined && data !== null && typeof data !== 'string' && !Buffer.isBuffer(data)) {
-    return fetchAdapter({ ...config, env: { ...config.env, fetch, Request, Response } as never });
+    // The outer client has already transformed the request and will transform the answer.
+    return formClient.request({ ...config, adapter: 'fetch', env: { fetch, Request, Response } as never, transformRequest: [], transformResponse: [] });
   }
   return new Promise((resolve, reject) => {
     const headers = (config.headers?.toJSON?.() ?? {}) as Record<string, string>;
@@ -56,3 +59,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // The native map needs its native module; every test draws the recording double.
 jest.mock('./src/app/adapters/map_view', () => require('./src/app/adapters/map_view_double'));
+
+// The native web view needs its native module too; screens in tests draw the recording double.
+jest.mock('./src/app/adapters/web_view', () => require('./src/app/adapters/web_view_double'));
