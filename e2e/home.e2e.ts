@@ -99,3 +99,14 @@ test('the promotion sheet stays under the page "BELI SEKARANG" opens, and shows 
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('home')).toBeVisible();
 });
+
+test('no two elements of the home page share an id (each badge and shade draws its own gradient)', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('product_card.badge').first()).toBeVisible({ timeout: 15_000 });
+  const duplicates = await page.evaluate(() => {
+    const seen = new Map<string, number>();
+    for (const el of Array.from(document.querySelectorAll('[id]'))) seen.set(el.id, (seen.get(el.id) ?? 0) + 1);
+    return [...seen].filter(([, n]) => n > 1).map(([id]) => id);
+  });
+  expect(duplicates).toEqual([]);
+});

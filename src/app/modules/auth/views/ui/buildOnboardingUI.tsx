@@ -5,20 +5,22 @@ import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-nativ
 
 import { AssetImage } from '../../../../configs/assets';
 import { AuthController } from '../../controllers/AuthController';
+import { useSvgId } from '../../../../widgets/useSvgId';
 
 const PAGES = [0, 1, 2] as const;
 
 /** The onboarding picture, drawn to fill the page. */
 function OnboardingPicture({ width, height }: { width: number; height: number }) {
+  const id = useSvgId('onboarding');
   return (
     <Svg width={width} height={height} viewBox="0 0 400 560" preserveAspectRatio="xMidYMid slice">
       <Defs>
-        <LinearGradient id="bg" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#031754" />
           <Stop offset="1" stopColor="#3A4E8C" />
         </LinearGradient>
       </Defs>
-      <Rect x="0" y="0" width="400" height="560" fill="url(#bg)" />
+      <Rect x="0" y="0" width="400" height="560" fill={`url(#${id})`} />
       <Circle cx="320" cy="120" r="90" fill="#FFFFFF" opacity="0.08" />
       <Circle cx="70" cy="430" r="120" fill="#FFFFFF" opacity="0.06" />
       <Path d="M150 170 L200 150 L250 170 L290 250 L262 262 L250 236 L250 420 L150 420 L150 236 L138 262 L110 250 Z" fill="#F5E6D3" />

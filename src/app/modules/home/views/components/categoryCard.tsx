@@ -7,6 +7,7 @@ import { AppColors } from '../../../../configs/theme';
 import { Nav } from '../../../../framework';
 import { log } from '../../../../helpers/logger';
 import { AppText } from '../../../../widgets/AppText';
+import { useSvgId } from '../../../../widgets/useSvgId';
 import { CategoryDetailView } from '../../../category_detail/views/CategoryDetailView';
 
 const NEAR_BLACK = '#1A1A1A';
@@ -17,7 +18,8 @@ export function categoryName(c: Category): string {
   return c.parent_category;
 }
 
-function Fill({ id, stops, horizontal }: { id: string; stops: [string, number][]; horizontal: boolean }) {
+function Fill({ name, stops, horizontal }: { name: string; stops: [string, number][]; horizontal: boolean }) {
+  const id = useSvgId(name);
   return (
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
       <Defs>
@@ -48,10 +50,10 @@ export function CategoryCard({ name, bannerPath, categoryId }: { name: string; b
       {bannerPath !== '' ? (
         <Image source={{ uri: bannerPath }} style={StyleSheet.absoluteFill} contentFit="cover" />
       ) : (
-        <Fill id="plain" horizontal stops={[[NEAR_BLACK, 1], [AppColors.white, 1]]} />
+        <Fill name="plain" horizontal stops={[[NEAR_BLACK, 1], [AppColors.white, 1]]} />
       )}
       <Fill
-        id="shade"
+        name="shade"
         horizontal
         stops={[
           [NEAR_BLACK, 100 / 255],

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'react-native-svg';
 
 import { resetNavigation } from '../../../../../testing/harness';
 import { definePage, Nav } from '../../../../framework';
@@ -101,4 +102,17 @@ describe('tap', () => {
     expect(Nav.routeNames).toEqual(['/home', '/DetailProductView']);
     expect(pushedIds()).toEqual(['p1', 'p2']);
   });
+});
+
+test('every badge gradient has an id of its own, so each card draws its own colours', () => {
+  render(
+    <>
+      {['TERLARIS', 'TERBARU', 'TERLARIS'].map((type, i) => (
+        <TopProductCard key={i} productId={`p${i}`} productName="Kemeja" brandName="Kanaya" imagePath="" strikePrice="" finalPrice="100000" catalogType={type} />
+      ))}
+    </>,
+  );
+  const ids = screen.UNSAFE_getAllByType(LinearGradient).map((g) => g.props.id as string);
+  expect(ids).toHaveLength(3);
+  expect(new Set(ids).size).toBe(3);
 });

@@ -6,6 +6,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { AppColors } from '../../../../configs/theme';
 import { Nav } from '../../../../framework';
 import { AppText } from '../../../../widgets/AppText';
+import { useSvgId } from '../../../../widgets/useSvgId';
 import type { Feed } from '../../../../../models/konten_lokal_seru_response';
 import { CatalogBrandVideoView } from '../../../catalog_brand/views/CatalogBrandVideoView';
 import type { HomeController } from '../../controllers/HomeController';
@@ -22,21 +23,29 @@ export function coverOf(item: Feed): string | undefined {
   return ext === 'mp4' ? '' : address;
 }
 
+/** The dark shade at the top of a cover card. */
+function Shade() {
+  const id = useSvgId('shade');
+  return (
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor="#000000" stopOpacity={100 / 255} />
+          <Stop offset="1" stopColor="#000000" stopOpacity={0} />
+        </LinearGradient>
+      </Defs>
+      <Rect width="100%" height="100%" fill={`url(#${id})`} />
+    </Svg>
+  );
+}
+
 /** One video cover card with its name and caption over a dark shade. */
 export function localContentCard(name: string | undefined, caption: string | undefined, image: string) {
   return (
     <View style={styles.card}>
       {image !== '' ? <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="disk" /> : null}
       <View style={styles.shade}>
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-          <Defs>
-            <LinearGradient id="shade" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor="#000000" stopOpacity={100 / 255} />
-              <Stop offset="1" stopColor="#000000" stopOpacity={0} />
-            </LinearGradient>
-          </Defs>
-          <Rect width="100%" height="100%" fill="url(#shade)" />
-        </Svg>
+        <Shade />
         <AppText style={styles.name}>{name ?? '-'}</AppText>
         <AppText style={styles.caption} numberOfLines={1}>
           {caption ?? '-'}

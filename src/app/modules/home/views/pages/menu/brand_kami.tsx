@@ -8,6 +8,7 @@ import { AssetIcon, AssetImage } from '../../../../../configs/assets';
 import { AppColors } from '../../../../../configs/theme';
 import { Nav } from '../../../../../framework';
 import { AppText } from '../../../../../widgets/AppText';
+import { useSvgId } from '../../../../../widgets/useSvgId';
 import { FixedHeightGrid } from '../../../../../widgets/FixedHeightGrid';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../../../../widgets/SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight';
 import { CatalogBrandView } from '../../../../catalog_brand/views/CatalogBrandView';
@@ -24,7 +25,8 @@ export function brandTileRatio(screenWidth: number): number {
   return screenWidth >= 500 ? 1.1 : 1;
 }
 
-function GradientFill({ id }: { id: string }) {
+function GradientFill({ name }: { name: string }) {
+  const id = useSvgId(name);
   return (
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
       <Defs>
@@ -42,10 +44,10 @@ function GradientFill({ id }: { id: string }) {
 export function SelfPickupLabel({ label }: { label: string }) {
   return (
     <View style={styles.markFrame} testID="brand_kami.self_pickup">
-      <GradientFill id="frame" />
+      <GradientFill name="frame" />
       <View style={styles.markInside}>
         <View style={styles.markIcon}>
-          <GradientFill id="icon" />
+          <GradientFill name="icon" />
           <AssetIcon asset="assets/icons/global/self_pickup.svg" size={7} color={AppColors.white} />
         </View>
         <AppText style={styles.markText}>{label}</AppText>
