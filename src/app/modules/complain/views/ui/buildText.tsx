@@ -15,7 +15,7 @@ export function buildText(step: ComplainStep) {
         <AppText
           key={caption}
           testID={`complain.stepper.caption.${i + 1}`}
-          style={[styles.caption, { color: step >= i + 1 ? AppColors.primary : ComplainGreys.light }]}
+          style={[styles.caption, { color: step >= i + 1 ? AppColors.primary : ComplainGreys.border }]}
         >
           {caption}
         </AppText>

@@ -6,6 +6,6 @@ export const ComplainGreys = {
   faint: '#F5F5F5',
   /** Captions and secondary lines. */
   text: '#9E9E9E',
-  /** Borders of cards and fields. */
+  /** Borders of cards and fields, and the captions of steps not reached (readable on white). */
   border: '#BDBDBD',
 } as const;
