@@ -9,10 +9,14 @@ export const PROMO_CHIP_SELECTED = AppColors.primary;
 export const PROMO_CHIP_GREY = '#BDBDBD';
 
 /** One promotion-category chip; the colour carries the selection. */
-export function promoChip(label: string, color: string, { onTap, selected }: { onTap?: () => void; selected?: boolean } = {}) {
+export function promoChip(
+  label: string,
+  color: string,
+  { onTap, selected, id }: { onTap?: () => void; selected?: boolean; /** The category's id: two categories may share a label. */ id?: string } = {},
+) {
   return (
     <Pressable
-      key={label}
+      key={id ?? label}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: selected ?? color === PROMO_CHIP_SELECTED }}

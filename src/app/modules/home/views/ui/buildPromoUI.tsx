@@ -31,9 +31,10 @@ export const PromoSection = observer(function PromoSection({ promo, auth }: { pr
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {promo.isLoadingCategoryPromo
           ? promoChipShimmer()
-          : categories.map((c) => {
+          : categories.map((c, i) => {
               const selected = c.id === promo.selectedCategoryPromo.id;
               return promoChip(c.name_category ?? 'null', selected ? PROMO_CHIP_SELECTED : PROMO_CHIP_GREY, {
+                id: c.id ?? `category-${i}`,
                 selected,
                 onTap: () => {
                   promo.setSelectedCategoryPromo(c);
