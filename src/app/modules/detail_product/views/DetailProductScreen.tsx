@@ -20,28 +20,11 @@ import { ProductBottomBar } from './ui/ProductBottomBar';
 import { ProductImagePager } from './ui/ProductImagePager';
 import { BrandBlock, InfoBlock, ShippingBlock } from './ui/ProductInfoBlocks';
 import { Band, ColorBlock, NamePriceBlock, SizeBlock } from './ui/ProductVariantBlocks';
+import { PRODUCT_VIEW, productViewProperties } from './product_view_event';
 import { usePageController } from './usePageController';
 import { useScreenVisibility } from './useScreenVisibility';
 
 import type { DetailProductViewProps } from './DetailProductView';
-
-const PRODUCT_VIEW = 'Product View';
-
-/** "Product View" as it is sent when the page stops being visible. */
-export function productViewProperties(page: ProductPage, productId: string) {
-  const profile = page.auth.userProfile;
-  return {
-    eventId: '1000001',
-    eventName: PRODUCT_VIEW,
-    timestampEvent: new Date().toLocaleString(),
-    userID: profile.user_id ?? '',
-    productID: productId,
-    productName: page.detail.productDetail.product_name ?? null,
-    phone: profile.whatsapp_phone ?? '',
-    email: profile.email ?? '',
-    appFlavor: MixpanelConfig.appFlavor,
-  };
-}
 
 const Recommendations = observer(function Recommendations({ home }: { home: HomeController }) {
   const feed = home.produkTerlaris.feed ?? [];
@@ -112,7 +95,7 @@ export function DetailProductScreen({ productId }: DetailProductViewProps) {
   useScreenVisibility(
     () => MixpanelConfig.startDurationTracking(PRODUCT_VIEW),
     () => {
-      if (auth.isSignedIn) MixpanelConfig.endDurationTracking(PRODUCT_VIEW, productViewProperties(page, productId));
+      if (auth.isSignedIn) MixpanelConfig.endDurationTracking(PRODUCT_VIEW, productViewProperties(detail, auth.userProfile, productId));
     },
   );
 
