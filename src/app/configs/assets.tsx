@@ -4,6 +4,7 @@ import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import ArrowUp from 'lucide-react-native/icons/arrow-up';
 import BadgeCheck from 'lucide-react-native/icons/badge-check';
+import BookmarkPlus from 'lucide-react-native/icons/bookmark-plus';
 import CalendarDays from 'lucide-react-native/icons/calendar-days';
 import Camera from 'lucide-react-native/icons/camera';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
@@ -27,9 +28,11 @@ import Mail from 'lucide-react-native/icons/mail';
 import MessageCircleQuestion from 'lucide-react-native/icons/message-circle-question';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import MessageSquareWarning from 'lucide-react-native/icons/message-square-warning';
+import Minus from 'lucide-react-native/icons/minus';
 import PackageCheck from 'lucide-react-native/icons/package-check';
 import PackageOpen from 'lucide-react-native/icons/package-open';
 import Phone from 'lucide-react-native/icons/phone';
+import Plus from 'lucide-react-native/icons/plus';
 import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
 import Search from 'lucide-react-native/icons/search';
 import Shirt from 'lucide-react-native/icons/shirt';
@@ -124,6 +127,13 @@ export const AppIcons: Record<string, LucideIcon> = {
   'assets/images/arrow_vector.png': ChevronRight,
   'assets/images/product_thumbnail_1.png': Shirt,
   'assets/images/product_2.png': ImageIcon,
+  'assets/icons/global/minus.svg': Minus,
+  'assets/icons/global/plus.svg': Plus,
+  'assets/icons/global/collection.svg': BookmarkPlus,
+  'assets/icons/global/truck.svg': Truck,
+  'assets/icons/global/navigate_next.svg': ChevronRight,
+  'assets/icons/global/verified_return.svg': RotateCcw,
+  'assets/icons/global/info.svg': Info,
 };
 
 /** The app's raster images, keyed the same way. */
