@@ -121,3 +121,26 @@ test('a style pick opens its page and asks for the products of its section', asy
   expect(last?.get('section_id')).toBe('plg-1');
   expect(last?.get('sorting')).toBe('TERLARIS');
 });
+
+test('a brand page opened above another leaves the one below with its own brand and products', async ({ page }) => {
+  await openKanayaFromBrandKami(page);
+  const kanaya = page.getByTestId('brand').first();
+  await expect(kanaya.getByText('Produk "hype" dari Kanaya Batik')).toBeVisible();
+  // Through the product list and another brand's product, its brand link opens a second brand page on top.
+  await kanaya.getByTestId('appbar.search').click();
+  await expect(page.getByTestId('product')).toBeVisible();
+  const otherCard = page.getByTestId('product').getByRole('button', { name: /Lurik Lestari/ }).first();
+  await otherCard.scrollIntoViewIfNeeded();
+  await otherCard.click();
+  await page.getByTestId('product.brand_link').click();
+  const top = page.getByTestId('brand').last();
+  await expect(top.getByRole('heading', { name: 'Lurik Lestari' })).toBeVisible();
+  await expect(top.getByText('Produk "hype" dari Lurik Lestari')).toBeVisible();
+  for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Kembali' }).last().click();
+  const back = page.getByTestId('brand');
+  await expect(back).toHaveCount(1);
+  await expect(back.getByRole('heading', { name: 'Kanaya Batik' })).toBeVisible();
+  await expect(back.getByText('Produk "hype" dari Kanaya Batik')).toBeVisible();
+  await expect(back.getByRole('button', { name: /Lurik Lestari/ })).toHaveCount(0);
+  await expect(back.getByRole('button', { name: /Kanaya Batik, Rp/ }).first()).toBeVisible();
+});

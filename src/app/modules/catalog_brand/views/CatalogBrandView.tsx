@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Linking, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -11,7 +11,7 @@ import { searchAction } from '../../../components/appbar/searchAction';
 import { AssetIcon } from '../../../configs/assets';
 import { BuildValues } from '../../../configs/build_values';
 import { AppColors } from '../../../configs/theme';
-import { definePage, Nav, useAfterFirstFrame, useController } from '../../../framework';
+import { definePage, Nav, useAfterFirstFrame, useController, useWhenShown } from '../../../framework';
 import { log } from '../../../helpers/logger';
 import { AppText } from '../../../widgets/AppText';
 import { CatalogFilterController } from '../../catalog_filter/controllers/CatalogFilterController';
@@ -172,6 +172,17 @@ const CatalogBrandViewState = observer(function CatalogBrandViewState({ brandId 
     home.setSelectedSort(BRAND_SORT_TERLARIS);
     void products.getProduct({ brandId, sorting: 'TERLARIS' });
     void controller.getBrandDetail(brandId);
+  });
+
+  // The product list is shared: back on top after another brand's page, this page asks for its own brand again.
+  const appeared = useRef(false);
+  useWhenShown(() => {
+    if (!appeared.current) {
+      appeared.current = true;
+      return;
+    }
+    const held = products.query.brandId;
+    if (held !== undefined && held !== brandId) void products.getProduct({ brandId, sorting: sortOption(BRAND_SORT_OPTIONS, home.selectedSort) });
   });
 
   const detail = controller.detailOf(brandId);
