@@ -7,6 +7,7 @@ import { resetNavigation, silenceLog, withFakeBackend } from '../../../../testin
 import { Nav, registry } from '../../../framework';
 import { ScreenOverlays } from '../../../framework/OverlayHost';
 import { HomeController } from '../controllers/HomeController';
+import { HomeTab } from '../home_types';
 import { SEARCH_MODE_RESET_MS } from './home_actions';
 import { HomeView } from './HomeView';
 import { showExitAppDialog } from './ui/showExitAppDialog';
@@ -79,7 +80,10 @@ test.each([
     expect(home.selectedTab).toBe(index);
     expect(home.isShowScrollTop).toBe(false);
     if (index === 1) expect(home.collection.data).toEqual([]);
-    await waitFor(() => expect(urls()).toEqual(expected));
+    // The cart badge refreshes once when another tab is shown, never when the same one is chosen again.
+    const cartCount = index !== 0 && round === 0 ? ['/discovery/v1/public/cart/total_product'] : [];
+    await waitFor(() => expect(urls().filter((u) => !u.startsWith('/discovery/v1/public/cart/'))).toEqual(expected));
+    await waitFor(() => expect(urls().filter((u) => u.startsWith('/discovery/v1/public/cart/'))).toEqual(cartCount));
   }
   await waitFor(() => expect(screen.getByTestId(`home.menu.${['beranda', 'koleksi', 'brand_kami', 'kategori'][index]}`)).toBeTruthy());
 });
@@ -130,4 +134,14 @@ test('the exit question: "Tidak" and a tap outside keep the app open', async () 
   await waitFor(() => expect(screen.getByText('Ya')).toBeTruthy());
   fireEvent.press(screen.getByText('Ya'));
   await expect(third).resolves.toBe(true);
+});
+
+test('the scroll-to-top button shows on Beranda only', async () => {
+  const { home } = await renderHome();
+  act(() => home.setShowScrollTop(true));
+  expect(screen.getByLabelText('Kembali ke atas')).toBeTruthy();
+  act(() => home.setSelectedTab(HomeTab.brandKami));
+  expect(screen.queryByLabelText('Kembali ke atas')).toBeNull();
+  act(() => home.setSelectedTab(HomeTab.beranda));
+  expect(screen.getByLabelText('Kembali ke atas')).toBeTruthy();
 });

@@ -127,7 +127,7 @@ const HomeScreen = observer(function HomeScreen() {
         {home.isSearching && (home.selectedTab === HomeTab.beranda || home.selectedTab === HomeTab.brandKami) ? (
           <View style={styles.searchLayer} pointerEvents="none" testID="home.search.layer" />
         ) : null}
-        {home.isShowScrollTop ? (
+        {home.isShowScrollTop && home.selectedTab === HomeTab.beranda ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Kembali ke atas"

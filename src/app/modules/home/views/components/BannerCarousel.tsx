@@ -13,8 +13,11 @@ import {
 
 import { AppColors } from '../../../../configs/theme';
 
-/** The carousel's height. */
+/** The pictures' height. */
 export const BANNER_HEIGHT = 120;
+/** The row of page dots under the pictures: a gap, then the dots. */
+const DOTS_GAP = 8;
+const DOT_HEIGHT = 5;
 /** Each page takes this share of the width, so the next slide peeks in. */
 const VIEWPORT_FRACTION = 0.95;
 const DOT_GREY = '#BDBDBD';
@@ -50,12 +53,14 @@ function Dot({ active }: { active: boolean }) {
       Animated.timing(tone, { toValue: active ? 1 : 0, duration: DOT_MS, useNativeDriver: false }),
     ]).start();
   }, [active, width, tone]);
-  const backgroundColor = tone.interpolate({ inputRange: [0, 1], outputRange: [DOT_GREY, AppColors.white] });
+  // Under the pictures the page is white: the current page's dot takes the primary colour.
+  const backgroundColor = tone.interpolate({ inputRange: [0, 1], outputRange: [DOT_GREY, AppColors.primary] });
   return <Animated.View style={[styles.dot, { width, backgroundColor }]} testID={active ? 'banner.dot.active' : 'banner.dot'} />;
 }
 
 /**
- * A swipeable strip of banner pictures with a row of page dots laid over it.
+ * A swipeable strip of banner pictures with a row of page dots under it (laid
+ * over the pictures the dots covered the titles printed in them).
  * Pages snap; the ends do not wrap. A horizontal snapping strip of our own (no
  * carousel library), so it runs the same on phones and the web build. A plain
  * scroll view, not a virtualised list: a carousel holds a handful of slides,
@@ -88,9 +93,10 @@ export function BannerCarousel({ slides, activeIndex, onPageChange, onTap, autoA
   }, [autoAdvanceMs, slides.length, page]);
 
   return (
-    <View style={styles.root} testID={testID}>
+    <View style={[styles.root, slides.length > 0 ? styles.withDots : null]} testID={testID}>
       <ScrollView
         ref={list}
+        style={styles.strip}
         horizontal
         showsHorizontalScrollIndicator={false}
         snapToInterval={page}
@@ -131,8 +137,10 @@ export function BannerCarousel({ slides, activeIndex, onPageChange, onTap, autoA
 
 const styles = StyleSheet.create({
   root: { height: BANNER_HEIGHT, width: '100%' },
+  withDots: { height: BANNER_HEIGHT + DOTS_GAP + DOT_HEIGHT },
+  strip: { height: BANNER_HEIGHT, flexGrow: 0 },
   slide: { height: BANNER_HEIGHT, paddingHorizontal: 5 },
   picture: { flex: 1, borderRadius: 8, overflow: 'hidden', backgroundColor: '#F2F2F2' },
-  dots: { position: 'absolute', left: 0, right: 0, bottom: 10, flexDirection: 'row', justifyContent: 'center' },
-  dot: { height: 5, borderRadius: 5, marginRight: 5 },
+  dots: { marginTop: DOTS_GAP, height: DOT_HEIGHT, flexDirection: 'row', justifyContent: 'center' },
+  dot: { height: DOT_HEIGHT, borderRadius: 5, marginRight: 5 },
 });
