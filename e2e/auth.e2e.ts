@@ -13,7 +13,7 @@ test.beforeEach(async ({ request }) => {
 async function openAuthScreen(page: Page): Promise<void> {
   await openHome(page);
   await page.getByRole('tab', { name: 'Akun' }).click();
-  await page.getByTestId('home.akun.login').click();
+  await page.getByTestId('home.akun.register').click();
   await expect(page.getByTestId('auth')).toBeVisible();
   await expect(page.getByRole('button', { name: 'DAFTAR AKUN' })).toBeVisible();
 }

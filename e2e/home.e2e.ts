@@ -39,7 +39,8 @@ test('each tab opens', async ({ page }) => {
   await expect(page.getByText('Wanita').first()).toBeVisible();
   await expect(page.getByText('Aksesori').first()).toBeVisible();
   await page.getByRole('tab', { name: 'Akun' }).click();
-  await expect(page.getByText('Masuk', { exact: true })).toBeVisible();
+  await expect(page.getByText('BUAT AKUN BARU')).toBeVisible();
+  await expect(page.getByText('Masuk', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Velmorane Fashion v.1.0.0')).toBeVisible();
   await page.getByRole('tab', { name: 'Beranda' }).click();
   await expect(page.getByText('Produk Terlaris')).toBeVisible();

@@ -26,7 +26,7 @@ export async function openHome(page: Page): Promise<void> {
 export async function signIn(page: Page): Promise<void> {
   await openHome(page);
   await page.getByRole('tab', { name: 'Akun' }).click();
-  await page.getByTestId('home.akun.login').click();
+  await page.getByTestId('home.akun.register').click();
   await page.getByTestId('auth.open_login').click();
   await page.getByTestId('auth.login.email').fill(DEMO.email);
   await page.getByTestId('auth.login.password').fill(DEMO.password);

@@ -93,8 +93,9 @@ test('tab "Akun" reloads the profile and offers a guest the way to sign in', asy
   backend.requests.length = 0;
   fireEvent.press(screen.getByLabelText('Akun'));
   await waitFor(() => expect(urls().some((u) => u.startsWith('/auth/user/v1'))).toBe(true));
-  expect(screen.getByText('Masuk')).toBeTruthy();
-  fireEvent.press(screen.getByText('Masuk'));
+  // The one way in for a guest: "BUAT AKUN BARU" (the tab has no separate sign-in button).
+  expect(screen.queryByText('Masuk')).toBeNull();
+  fireEvent.press(screen.getByText('BUAT AKUN BARU'));
   expect(Nav.routeNames).toEqual(['/AuthView']);
 });
 

@@ -66,9 +66,6 @@ function GuestCTA() {
         <AppText style={styles.ctaText}>BUAT AKUN BARU</AppText>
         <AssetIcon asset="assets/icons/global/arrow_right_2.svg" size={18} color={AppColors.white} />
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="Masuk" style={styles.login} onPress={openLoginRoot} testID="home.akun.login">
-        <AppText style={styles.loginText}>Masuk</AppText>
-      </Pressable>
     </Card>
   );
 }
@@ -238,8 +235,6 @@ const styles = StyleSheet.create({
   itemDescription: { fontSize: 11, color: AppColors.muted, marginTop: 2 },
   cta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, height: 48, borderRadius: 8, backgroundColor: AppColors.primary },
   ctaText: { color: AppColors.white, fontWeight: '700' },
-  login: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 24 },
-  loginText: { color: AppColors.primary, fontWeight: '700' },
   profile: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 65, height: 65, borderRadius: 33, overflow: 'hidden' },
   avatarEmpty: { backgroundColor: AVATAR_GREY },
