@@ -9,7 +9,7 @@ test.beforeEach(async ({ request }) => {
   await backend(request).reset();
 });
 
-/** A guest opens the account tab and its "Masuk" leads to the auth screen. */
+/** A guest opens the account tab and its "BUAT AKUN BARU" leads to the auth screen. */
 async function openAuthScreen(page: Page): Promise<void> {
   await openHome(page);
   await page.getByRole('tab', { name: 'Akun' }).click();
