@@ -28,6 +28,19 @@ describe('decodeJson', () => {
     expect(JSON.stringify(decodeJson(text))).toBe(JSON.stringify(JSON.parse(text)));
   });
 
+  test.each([
+    ['arrays', (n: number) => `${'['.repeat(n)}1.5${']'.repeat(n)}`],
+    ['objects', (n: number) => `${'{"a":'.repeat(n)}[2.0, {"b": "x"}]${'}'.repeat(n)}`],
+  ])('decodes %s nested 20,000 deep (as deep as JSON.parse goes), keeping the number', (_kind, build) => {
+    const text = build(20_000);
+    const decoded = decodeJson(text);
+    let inner: unknown = decoded;
+    for (let depth = 0; depth < 20_000; depth++) inner = Array.isArray(inner) ? inner[0] : (inner as Record<string, unknown>).a;
+    const first = Array.isArray(inner) ? inner[0] : inner;
+    expect(first).toBeInstanceOf(JsonNumber);
+    expect(JSON.stringify(decoded)).toBe(JSON.stringify(JSON.parse(text)));
+  });
+
   test('a falling-back answer keeps keys, order and strings intact', () => {
     const text = '{"b":"ukuran: 1.5 m","__proto__":{"x":1},"a":2.0,"2":"z","list":[{"k":"v"}]}';
     const slow = decodeJson(text) as Record<string, unknown>;

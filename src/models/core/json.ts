@@ -56,13 +56,63 @@ export function decodeJson(text: string): unknown {
 
 const WS = new Set([0x20, 0x09, 0x0a, 0x0d]);
 
+/** An open object (with the key whose value comes next) or array while decoding. */
+type Open = { out: Record<string, unknown>; key: string; isArray: false } | { out: unknown[]; isArray: true };
+
+/**
+ * Decodes already validated JSON, keeping non-integer numbers as `JsonNumber`.
+ * Iterative, with its own stack of open containers: an answer nested as deep
+ * as `JSON.parse` accepts decodes here too, without running out of call stack.
+ */
 class LosslessDecoder {
   private i = 0;
 
   constructor(private readonly s: string) {}
 
   run(): unknown {
-    return this.value();
+    const s = this.s;
+    const open: Open[] = [];
+    for (;;) {
+      // One value: a scalar, an empty container, or the start of a filled one.
+      this.skip();
+      let value: unknown;
+      const c = s[this.i];
+      if (c === '{' || c === '[') {
+        this.i++;
+        this.skip();
+        if (c === '{' && s[this.i] === '}') {
+          this.i++;
+          value = {};
+        } else if (c === '[' && s[this.i] === ']') {
+          this.i++;
+          value = [];
+        } else {
+          open.push(c === '{' ? { out: {}, key: this.key(), isArray: false } : { out: [], isArray: true });
+          continue;
+        }
+      } else {
+        value = this.scalar();
+      }
+      // Hand the value to its container; close the containers that end here.
+      for (;;) {
+        const top = open[open.length - 1];
+        if (!top) return value;
+        if (top.isArray) top.out.push(value);
+        // defineProperty keeps a "__proto__" key an ordinary key, as JSON.parse does.
+        else Object.defineProperty(top.out, top.key, { value, writable: true, enumerable: true, configurable: true });
+        this.skip();
+        const separator = s[this.i++];
+        if (separator === ',') {
+          if (!top.isArray) {
+            this.skip();
+            top.key = this.key();
+          }
+          break;
+        }
+        open.pop();
+        value = top.out;
+      }
+    }
   }
 
   private skip(): void {
@@ -70,12 +120,16 @@ class LosslessDecoder {
     while (this.i < s.length && WS.has(s.charCodeAt(this.i))) this.i++;
   }
 
-  private value(): unknown {
+  /** A key and its ":"; the value follows. */
+  private key(): string {
+    const key = this.string();
     this.skip();
-    const s = this.s;
-    const c = s[this.i];
-    if (c === '{') return this.object();
-    if (c === '[') return this.array();
+    this.i++; // :
+    return key;
+  }
+
+  private scalar(): unknown {
+    const c = this.s[this.i];
     if (c === '"') return this.string();
     if (c === 't') {
       this.i += 4;
@@ -90,44 +144,6 @@ class LosslessDecoder {
       return null;
     }
     return this.number();
-  }
-
-  private object(): Record<string, unknown> {
-    const out: Record<string, unknown> = {};
-    this.i++; // {
-    this.skip();
-    if (this.s[this.i] === '}') {
-      this.i++;
-      return out;
-    }
-    for (;;) {
-      this.skip();
-      const key = this.string();
-      this.skip();
-      this.i++; // :
-      const v = this.value();
-      // defineProperty keeps a "__proto__" key an ordinary key, as JSON.parse does.
-      Object.defineProperty(out, key, { value: v, writable: true, enumerable: true, configurable: true });
-      this.skip();
-      const c = this.s[this.i++];
-      if (c === '}') return out;
-    }
-  }
-
-  private array(): unknown[] {
-    const out: unknown[] = [];
-    this.i++; // [
-    this.skip();
-    if (this.s[this.i] === ']') {
-      this.i++;
-      return out;
-    }
-    for (;;) {
-      out.push(this.value());
-      this.skip();
-      const c = this.s[this.i++];
-      if (c === ']') return out;
-    }
   }
 
   private string(): string {
