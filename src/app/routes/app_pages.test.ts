@@ -1,6 +1,30 @@
 import { Nav, registry } from '../framework';
 import { SplashscreenController } from '../modules/splashscreen/controllers/SplashscreenController';
 import { AppPages } from './app_pages';
+import { AboutBinding } from '../modules/about/bindings/AboutBinding';
+import { AddressBinding } from '../modules/address/bindings/AddressBinding';
+import { AuthBinding } from '../modules/auth/bindings/AuthBinding';
+import { BrandBinding } from '../modules/brand/bindings/BrandBinding';
+import { CartBinding } from '../modules/cart/bindings/CartBinding';
+import { CatalogBrandBinding } from '../modules/catalog_brand/bindings/CatalogBrandBinding';
+import { CatalogChoiceStyleBinding } from '../modules/catalog_choice_style/bindings/CatalogChoiceStyleBinding';
+import { CatalogFilterBinding } from '../modules/catalog_filter/bindings/CatalogFilterBinding';
+import { CatalogPromoBinding } from '../modules/catalog_promo/bindings/CatalogPromoBinding';
+import { CatalogShopBinding } from '../modules/catalog_shop/bindings/CatalogShopBinding';
+import { CategoryDetailBinding } from '../modules/category_detail/bindings/CategoryDetailBinding';
+import { CheckoutBinding } from '../modules/checkout/bindings/CheckoutBinding';
+import { ComplainProductBinding } from '../modules/complain/bindings/ComplainProductBinding';
+import { DetailProductBinding } from '../modules/detail_product/bindings/DetailProductBinding';
+import { HomeBinding } from '../modules/home/bindings/HomeBinding';
+import { MidtransPaymentBinding } from '../modules/midtrans_payment/bindings/MidtransPaymentBinding';
+import { OrderProductHistoryBinding } from '../modules/order_history/bindings/OrderProductHistoryBinding';
+import { PaymentMethodBinding } from '../modules/payment_method/bindings/PaymentMethodBinding';
+import { PrivacyPolicyBinding } from '../modules/privacy_policy/bindings/PrivacyPolicyBinding';
+import { ProductBinding } from '../modules/product/bindings/ProductBinding';
+import { ProfileBinding } from '../modules/profile/bindings/ProfileBinding';
+import { ReferralBinding } from '../modules/referral/bindings/ReferralBinding';
+import { SplashscreenBinding } from '../modules/splashscreen/bindings/SplashscreenBinding';
+import { TermAndConditionBinding } from '../modules/term_and_condition/bindings/TermAndConditionBinding';
 
 const NAMES = [
   '/home', '/auth', '/catalog-brand', '/catalog-filter', '/catalog-shop', '/category-detail',
@@ -57,5 +81,36 @@ describe('the route table', () => {
     const splash = registry.find(SplashscreenController);
     Nav.offAllNamed('/home');
     expect(splash.isClosed).toBe(true);
+  });
+
+  test.each([
+    ['/home', HomeBinding, '/HomeView'],
+    ['/auth', AuthBinding, '/AuthView'],
+    ['/catalog-brand', CatalogBrandBinding, '/CatalogBrandView'],
+    ['/catalog-filter', CatalogFilterBinding, '/CatalogFilterView'],
+    ['/catalog-shop', CatalogShopBinding, '/CatalogShopView'],
+    ['/category-detail', CategoryDetailBinding, '/CategoryDetailView'],
+    ['/catalog-choice-style', CatalogChoiceStyleBinding, '/CatalogChoiceStyleView'],
+    ['/catalog-promo', CatalogPromoBinding, '/CatalogPromoView'],
+    ['/detail-product', DetailProductBinding, '/DetailProductView'],
+    ['/brand', BrandBinding, '/RegisterBrandView'],
+    ['/profile', ProfileBinding, '/ProfileView'],
+    ['/cart', CartBinding, '/CartView'],
+    ['/splashscreen', SplashscreenBinding, '/SplashscreenView'],
+    ['/payment-method', PaymentMethodBinding, '/PaymentMethodView'],
+    ['/checkout', CheckoutBinding, '/CheckoutView'],
+    ['/address', AddressBinding, '/AddressView'],
+    ['/about', AboutBinding, '/AboutView'],
+    ['/privacy-policy', PrivacyPolicyBinding, '/PrivacyPolicyView'],
+    ['/term-and-condition', TermAndConditionBinding, '/TermAndConditionView'],
+    ['/midtrans-payment', MidtransPaymentBinding, '/MidtransPaymentView'],
+    ['/complain', ComplainProductBinding, '/ComplainProductView'],
+    ['/history-order', OrderProductHistoryBinding, '/OrderProductHistoryView'],
+    ['/product', ProductBinding, '/ProductView'],
+    ['/referral', ReferralBinding, '/ReferralView'],
+  ])('%s pairs its page with its own module\'s binding', (name, binding, pageName) => {
+    const route = AppPages.routes.find((r) => r.name === name)!;
+    expect(route.binding).toBe(binding);
+    expect(route.page().name).toBe(pageName);
   });
 });
