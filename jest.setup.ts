@@ -62,3 +62,6 @@ jest.mock('./src/app/adapters/map_view', () => require('./src/app/adapters/map_v
 
 // The native web view needs its native module too; screens in tests draw the recording double.
 jest.mock('./src/app/adapters/web_view', () => require('./src/app/adapters/web_view_double'));
+
+// expo-video needs its native module as well; the stories draw the stand-in video.
+jest.mock('./src/app/adapters/story_video', () => require('./src/app/adapters/story_video_double'));

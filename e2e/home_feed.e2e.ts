@@ -27,7 +27,7 @@ test('a banner, a rail product and a brand tile open their pages', async ({ page
   const hero = page.getByTestId('home.banners.HERO');
   await expect(hero).toBeVisible({ timeout: 10_000 });
   await hero.getByTestId('banner.slide.0').click();
-  await expect(page.getByRole('heading', { name: 'Brand', exact: true })).toBeVisible();
+  await expect(page.getByTestId('brand')).toBeVisible();
   await page.getByRole('button', { name: 'Kembali' }).click();
 
   const card = page.getByTestId('home.rail.TERPOPULER').getByRole('button').first();
@@ -38,7 +38,7 @@ test('a banner, a rail product and a brand tile open their pages', async ({ page
 
   await page.getByRole('tab', { name: 'Brand Kami' }).click();
   await page.getByRole('button', { name: 'Rimba Denim' }).click();
-  await expect(page.getByRole('heading', { name: 'Brand', exact: true })).toBeVisible();
+  await expect(page.getByTestId('brand').getByRole('heading', { name: 'Rimba Denim', exact: true })).toBeVisible();
 });
 
 test('a signed-in shopper sees the saved products, removes one, and logs out to the guest view', async ({ page, request }) => {

@@ -14,7 +14,7 @@ import { CatalogAppBar } from '../../catalog_promo/views/components/CatalogAppBa
 import { HomeController } from '../../home/controllers/HomeController';
 import { CatalogBrandController } from '../controllers/CatalogBrandController';
 import { CatalogBrandView } from './CatalogBrandView';
-import { StoryVideo } from './components/StoryVideo';
+import { StoryVideo } from '../../../adapters/story_video';
 import { hashtagLine, storyIntent, storyName } from './ui/storyCaption';
 import { HOLD_MS, storyGesture, StoryTimer } from './ui/StoryTimer';
 

@@ -2,11 +2,16 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { StoryVideoProps } from './story_video_port';
+
+export type { StoryVideoProps } from './story_video_port';
+
 /**
- * One story's video, full page, looping and muted (browsers only start muted
- * videos by themselves); it plays while the story clock runs.
+ * One story's video on expo-video (phones and the web alike), full page,
+ * looping and muted (browsers only start muted videos by themselves); it
+ * plays while the story clock runs.
  */
-export function StoryVideo({ url, paused }: { url: string | undefined; paused: boolean }) {
+export function StoryVideo({ url, paused }: StoryVideoProps) {
   const player = useVideoPlayer(url ? { uri: url } : null, (p) => {
     p.loop = true;
     p.muted = true;
