@@ -183,6 +183,14 @@ test('the information sheet opens on the description and toggles its sections', 
   await sheet.getByTestId('info_sheet.DETAIL_SIZE').click();
   await expect(sheet.getByTestId('info_sheet.DESCRIPTION_PRODUCT.content')).toHaveCount(0);
   await expect(sheet.getByTestId('info_sheet.DETAIL_SIZE.content')).toContainText('Cara tepat mengukur telapak kaki');
+  // Dragging the handle up makes it taller (it opens at 40 % of the screen).
+  const low = (await sheet.boundingBox())!.height;
+  const handle = (await sheet.getByTestId('info_sheet.drag').boundingBox())!;
+  await page.mouse.move(handle.x + handle.width / 2, handle.y + 8);
+  await page.mouse.down();
+  await page.mouse.move(handle.x + handle.width / 2, handle.y - 150, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(async () => (await sheet.boundingBox())!.height).toBeGreaterThan(low + 100);
   // A tap outside does not close it; its close icon does, and it reopens where it was.
   await page.mouse.click(200, 40);
   await expect(sheet).toBeVisible();

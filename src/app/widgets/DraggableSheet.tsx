@@ -5,6 +5,7 @@ import {
   NativeScrollEvent,
   NativeSyntheticEvent,
   PanResponder,
+  Platform,
   ScrollView,
   StyleProp,
   StyleSheet,
@@ -125,7 +126,7 @@ export function DraggableSheet({ snapPoints, initialSnap = 0, onDismiss, header,
     Animated.timing(height, { toValue: target, duration: 180, useNativeDriver: false }).start();
   });
 
-  const [pan] = useState(() => {
+  const [gesture] = useState(() => {
     const wantsDrag = (dy: number, dx: number) => {
       if (Math.abs(dy) < DRAG_SLOP || Math.abs(dy) < Math.abs(dx)) return false;
       const top = drag.heights[drag.heights.length - 1] ?? 0;
@@ -139,26 +140,66 @@ export function DraggableSheet({ snapPoints, initialSnap = 0, onDismiss, header,
       const low = drag.onDismiss ? 0 : (hs[0] ?? 0);
       return Math.min(hs[hs.length - 1] ?? 0, Math.max(low, value));
     };
-    return PanResponder.create({
+    const begin = () => {
+      height.stopAnimation();
+      drag.dragStart = drag.current;
+    };
+    const move = (dy: number) => height.setValue(clamp(drag.dragStart - dy));
+    const release = (dy: number, vy: number) => {
+      const now = clamp(drag.dragStart - dy);
+      const lowest = drag.heights[0] ?? 0;
+      if (drag.onDismiss && (now < lowest * 0.6 || (now <= lowest + 1 && vy >= FLING_SPEED))) {
+        drag.onDismiss();
+        return;
+      }
+      settle(restIndexFor(drag.heights, now, vy));
+    };
+    const pan = PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_e, g) => wantsDrag(g.dy, g.dx),
       onMoveShouldSetPanResponder: (_e, g) => wantsDrag(g.dy, g.dx),
-      onPanResponderGrant: () => {
-        height.stopAnimation();
-        drag.dragStart = drag.current;
-      },
-      onPanResponderMove: (_e, g) => height.setValue(clamp(drag.dragStart - g.dy)),
-      onPanResponderRelease: (_e, g) => {
-        const now = clamp(drag.dragStart - g.dy);
-        const lowest = drag.heights[0] ?? 0;
-        if (drag.onDismiss && (now < lowest * 0.6 || (now <= lowest + 1 && g.vy >= FLING_SPEED))) {
-          drag.onDismiss();
-          return;
-        }
-        settle(restIndexFor(drag.heights, now, g.vy));
-      },
+      onPanResponderGrant: begin,
+      onPanResponderMove: (_e, g) => move(g.dy),
+      onPanResponderRelease: (_e, g) => release(g.dy, g.vy),
       onPanResponderTerminate: () => settle(restIndexFor(drag.heights, drag.current, 0)),
       onPanResponderTerminationRequest: () => false,
     });
+    // In the browser the responder system does not see a mouse drag on the
+    // handle, so there the drag zone follows the pointer itself, through the
+    // page's pointer events until it is let go (a pointer capture would turn
+    // taps on the header's buttons into taps on the header).
+    type WebPointer = { pointerId: number; clientY: number };
+    const follow = (down: WebPointer) => {
+      const start = { y: down.clientY, t: Date.now() };
+      let dragging = false;
+      const target = globalThis as unknown as {
+        addEventListener: (type: string, fn: (e: WebPointer) => void) => void;
+        removeEventListener: (type: string, fn: (e: WebPointer) => void) => void;
+      };
+      const onMove = (e: WebPointer) => {
+        if (e.pointerId !== down.pointerId) return;
+        const dy = e.clientY - start.y;
+        if (!dragging) {
+          if (Math.abs(dy) < DRAG_SLOP) return;
+          dragging = true;
+          begin();
+        }
+        move(dy);
+      };
+      const onEnd = (e: WebPointer) => {
+        if (e.pointerId !== down.pointerId) return;
+        target.removeEventListener('pointermove', onMove);
+        target.removeEventListener('pointerup', onEnd);
+        target.removeEventListener('pointercancel', onEnd);
+        if (!dragging) return;
+        const dy = e.clientY - start.y;
+        release(dy, dy / Math.max(1, Date.now() - start.t));
+      };
+      target.addEventListener('pointermove', onMove);
+      target.addEventListener('pointerup', onEnd);
+      target.addEventListener('pointercancel', onEnd);
+    };
+    const zone = Platform.OS === 'web' ? { onPointerDown: (e: { nativeEvent: WebPointer }) => follow(e.nativeEvent) } : {};
+    return { pan, zone };
   });
 
   const onAction = (e: AccessibilityActionEvent) => {
@@ -174,8 +215,10 @@ export function DraggableSheet({ snapPoints, initialSnap = 0, onDismiss, header,
   };
 
   return (
-    <Animated.View style={[styles.sheet, { height }, style]} testID={testID} {...pan.panHandlers}>
+    <Animated.View style={[styles.sheet, { height }, style]} testID={testID} {...gesture.pan.panHandlers}>
       <View
+        style={DRAG_ZONE}
+        {...gesture.zone}
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel="Geser untuk mengubah tinggi"
@@ -194,6 +237,10 @@ export function DraggableSheet({ snapPoints, initialSnap = 0, onDismiss, header,
 }
 
 const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+
+// A mouse drag in the browser must not select text: a selection change ends the drag.
+// (React Native types `userSelect` for text only; the web renders it on any view.)
+const DRAG_ZONE = { userSelect: 'none' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   sheet: {
