@@ -87,7 +87,8 @@ test('checkout of two brands: couriers, a percentage voucher at the answer\'s am
   await backend(request).latency(1500);
   await page.getByTestId('checkout.pay').dblclick();
   await expect(page.getByText('Sedang memproses...')).toBeVisible();
-  await expect(page.getByText('Pembayaran').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('payment')).toBeVisible({ timeout: 15_000 });
+  await expect(page.frameLocator('iframe[title="Pembayaran"]').getByText('Gerbang Pembayaran Uji')).toBeVisible({ timeout: 10_000 });
   await backend(request).latency(0);
 
   const orders = (await sent(request)).filter((r) => r.method === 'POST' && r.url === CHECKOUT);
@@ -115,7 +116,9 @@ test('checkout of two brands: couriers, a percentage voucher at the answer\'s am
     voucher_id: null,
     voucher_code: null,
   });
-  // The checkout and the cart are gone from under the payment page.
+  // The checkout and the cart are gone from under the payment page: its back action leads to the order.
   await page.getByTestId('appbar.back').click();
+  await expect(page.getByTestId('detail_pemesanan')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('checkout')).toHaveCount(0);
+  await expect(page.getByTestId('cart.list')).toHaveCount(0);
 });
