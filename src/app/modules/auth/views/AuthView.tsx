@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../configs/theme';
@@ -17,33 +17,21 @@ export type AuthViewProps = {
   confirmExitOnBack?: boolean;
 };
 
-/** Closes the auth screen's page; as the only page, leaves the app. */
-function closeScreen(): void {
-  if (Nav.routeNames.length > 1) Nav.back();
-  else BackHandler.exitApp();
-}
-
-/** The system back action once it reaches the screen itself (no sheet or dialog over it). */
-export async function onAuthBack(confirmExitOnBack: boolean | undefined): Promise<void> {
-  if (confirmExitOnBack === false) {
-    closeScreen();
-    return;
-  }
-  if (await askExitApp()) closeScreen();
+/**
+ * The system back action once it reaches the screen as the last page (the
+ * navigator closes its sheets and dialogs first, and pops it when it is not
+ * the last page): the root form asks whether to leave the app, the sub-page
+ * form leaves at once. Resolves true to leave.
+ */
+export function onAuthBackAtRoot(confirmExitOnBack: boolean | undefined): Promise<boolean> {
+  return confirmExitOnBack === false ? Promise.resolve(true) : askExitApp();
 }
 
 function AuthViewState({ confirmExitOnBack }: AuthViewProps) {
   const auth = useController(AuthController);
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      // Sheets and dialogs take the back action first (the root navigator closes them).
-      if (Nav.overlays.length > 0) return false;
-      void onAuthBack(confirmExitOnBack);
-      return true;
-    });
-    return () => sub.remove();
-  }, [confirmExitOnBack]);
+  // Android's back button and the browser's back alike, through the root navigator.
+  useEffect(() => Nav.setBackAtRoot(() => onAuthBackAtRoot(confirmExitOnBack)), [confirmExitOnBack]);
 
   return (
     <SafeAreaView style={styles.root} testID="auth">
