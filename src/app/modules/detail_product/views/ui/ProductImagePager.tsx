@@ -38,13 +38,14 @@ export const ProductImagePager = observer(function ProductImagePager({ detail }:
           return (
             <Pressable
               key={`${path}-${i}`}
-              accessibilityRole="imagebutton"
+              // The web knows no image-button role: a button named after the picture.
+              accessibilityRole="button"
               accessibilityLabel={`Foto produk ${i + 1} dari ${images.length}`}
               onPress={() => path && showImageModal(path)}
               style={{ width, height: 320 }}
               testID={`product.image.${i}`}
             >
-              {path ? <Image source={{ uri: path }} style={StyleSheet.absoluteFill} contentFit="contain" /> : null}
+              {path ? <Image accessibilityLabel="" source={{ uri: path }} style={StyleSheet.absoluteFill} contentFit="contain" /> : null}
             </Pressable>
           );
         })}

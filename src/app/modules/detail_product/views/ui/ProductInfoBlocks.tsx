@@ -91,7 +91,7 @@ export const BrandBlock = observer(function BrandBlock({ detail }: { detail: Det
         </Pressable>
       </View>
       <View style={[styles.row, styles.brandRow]}>
-        <View style={styles.logoBox}>{logo ? <Image source={{ uri: logo }} style={styles.logo} contentFit="contain" /> : null}</View>
+        <View style={styles.logoBox}>{logo ? <Image accessibilityLabel="" source={{ uri: logo }} style={styles.logo} contentFit="contain" /> : null}</View>
         <View style={styles.grow}>
           <AppText style={styles.bold}>{brand.brand_name ?? ''}</AppText>
           {brand.about ? <AppText style={styles.small}>{brand.about}</AppText> : null}

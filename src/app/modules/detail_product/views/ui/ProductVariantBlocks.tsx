@@ -140,7 +140,7 @@ export const ColorBlock = observer(function ColorBlock({ detail }: { detail: Det
               testID={`product.color.${i}`}
             >
               <View style={[styles.tile, { borderColor: marked ? AppColors.primary : LIGHT_CHIP }]} testID={marked ? 'product.color.marked' : undefined}>
-                {thumb ? <Image source={{ uri: thumb }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+                {thumb ? <Image accessibilityLabel="" source={{ uri: thumb }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
               </View>
               <AppText style={styles.colorName} numberOfLines={2}>
                 {c.name ?? ''}

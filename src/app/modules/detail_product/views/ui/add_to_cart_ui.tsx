@@ -37,7 +37,7 @@ function AddToCartSheet({ home, item }: { home: HomeController; item: AddedItem 
       <View style={styles.divider} />
       <View style={styles.product}>
         <View style={styles.picture}>
-          {item.imagePath ? <Image source={{ uri: item.imagePath }} style={StyleSheet.absoluteFill} contentFit="contain" /> : null}
+          {item.imagePath ? <Image accessibilityLabel="" source={{ uri: item.imagePath }} style={StyleSheet.absoluteFill} contentFit="contain" /> : null}
         </View>
         <View style={styles.productText}>
           <AppText style={styles.name}>{item.productName}</AppText>

@@ -45,7 +45,7 @@ const InfoList = observer(function InfoList({ detail }: { detail: DetailProductC
   return (
     <View>
       <View style={styles.product}>
-        <View style={styles.picture}>{image ? <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="contain" /> : null}</View>
+        <View style={styles.picture}>{image ? <Image accessibilityLabel="" source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="contain" /> : null}</View>
         <AppText style={styles.name}>{detail.productDetail.product_name ?? ''}</AppText>
       </View>
       {SECTIONS.map(([title, tab]) => {
