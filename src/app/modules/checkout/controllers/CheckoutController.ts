@@ -366,9 +366,9 @@ export class CheckoutController extends Controller {
 
   /**
    * The sheet's apply: checks the ticked choice. "applied" once accepted and
-   * written; "removed" when every tick was taken off an accepted choice (no
-   * check is needed to drop vouchers); "refused"; "nothing" when nothing is
-   * ticked or a check is already running.
+   * written; "refused" puts the ticks back to the brand's accepted choice;
+   * "removed" when every tick was taken off an accepted choice (dropping
+   * vouchers needs no check); "nothing" when nothing is ticked or a check runs.
    */
   async applyVoucherDraft(holder: SummaryHolder, brandIndex: number, userId: string): Promise<'applied' | 'removed' | 'refused' | 'nothing'> {
     const draft = this.voucherDraft;
@@ -379,7 +379,10 @@ export class CheckoutController extends Controller {
       this.resetPromo(brandIndex, holder);
       return 'removed';
     }
-    return (await this.checkPromo(holder, brandIndex, userId, draft)) ? 'applied' : 'refused';
+    if (await this.checkPromo(holder, brandIndex, userId, draft)) return 'applied';
+    // The sheet shows the choice the brand still holds.
+    if (this.voucherDraft) this.set(() => (this.voucherDraft = this.choiceOf(holder, brandIndex)));
+    return 'refused';
   }
 
   /**

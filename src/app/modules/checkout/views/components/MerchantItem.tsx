@@ -36,8 +36,8 @@ const ItemProduct = observer(function ItemProduct({ cart, brandIndex, itemIndex,
   const dot = color?.rgb_code && HEX.test(color.rgb_code) ? color.rgb_code : undefined;
   return (
     <Pressable
+      // Named by its own texts (name, colour and size, prices, quantity), so the name matches what shows.
       accessibilityRole="button"
-      accessibilityLabel={`${product?.name ?? 'Produk'}, ${color?.name ?? '-'} ${item.size ?? ''}, ${item.quantity ?? 0} produk`}
       onPress={() => product?.id && onOpen(product.id)}
       style={styles.item}
       testID={`checkout.brand.${brandIndex}.item.${itemIndex}`}
