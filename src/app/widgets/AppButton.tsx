@@ -49,6 +49,9 @@ export function AppButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ disabled: !active, busy: loading }}
+      // The web reads the state from these: a grey button is then known to be out of use.
+      aria-disabled={!active}
+      aria-busy={loading}
       testID={testID}
       onPress={() => {
         if (active) onPress();

@@ -68,13 +68,13 @@ export const CartItemRow = observer(function CartItemRow({ cart, brandIndex, ite
       />
       <View style={styles.body}>
         <Pressable
+          // Named by its own texts (name, stock note, prices): the colour, size and quantity have controls of their own.
           accessibilityRole="link"
-          accessibilityLabel={`${name}, ${colour || '-'}, ukuran ${item.size ?? '-'}, jumlah ${item.quantity ?? 0}`}
           onPress={() => void Nav.to(CartPages.product(String(item.product_id ?? '')))}
           style={styles.product}
           testID={`${testID}.open`}
         >
-          {picture ? <Image source={{ uri: picture }} style={styles.image} contentFit="cover" /> : <View style={styles.image} />}
+          {picture ? <Image accessibilityLabel="" source={{ uri: picture }} style={styles.image} contentFit="cover" /> : <View style={styles.image} />}
           <View style={styles.info}>
             <AppText style={styles.name} numberOfLines={2}>
               {name}

@@ -14,7 +14,7 @@ export function AudienceChips({ selected, onChoose, testID }: { selected: number
   const fontSize = width > 400 ? 14 : 12;
   return (
     <View style={styles.band} testID={testID}>
-      <View style={styles.pill}>
+      <View style={styles.pill} accessibilityRole="tablist">
         {AUDIENCE_LABELS.map((label, i) => {
           const on = i === selected;
           return (

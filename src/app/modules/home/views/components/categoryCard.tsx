@@ -48,7 +48,7 @@ export function CategoryCard({ name, bannerPath, categoryId }: { name: string; b
       testID={`kategori.card.${categoryId ?? ''}`}
     >
       {bannerPath !== '' ? (
-        <Image source={{ uri: bannerPath }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image accessibilityLabel="" source={{ uri: bannerPath }} style={StyleSheet.absoluteFill} contentFit="cover" />
       ) : (
         <Fill name="plain" horizontal stops={[[NEAR_BLACK, 1], [AppColors.white, 1]]} />
       )}

@@ -27,7 +27,7 @@ function Card({ title, period, code, imagePath, promo, controller, expanded }: P
   return (
     <View style={[styles.card, expanded ? styles.fillCell : null]} testID={`promo_card.${promo.promo_id ?? ''}`}>
       <View style={styles.picture}>
-        {imagePath !== '' ? <Image source={{ uri: imagePath }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+        {imagePath !== '' ? <Image accessibilityLabel="" source={{ uri: imagePath }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
       </View>
       <View style={styles.titleStrip}>
         <AppText style={styles.title} numberOfLines={1}>

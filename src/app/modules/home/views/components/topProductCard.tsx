@@ -170,9 +170,9 @@ export function TopProductCard({
       testID={testID ?? `product_card.${productId}`}
     >
       {imagePath !== '' ? (
-        <Image source={{ uri: imagePath }} style={styles.photo} contentFit="cover" cachePolicy="disk" />
+        <Image accessibilityLabel="" source={{ uri: imagePath }} style={styles.photo} contentFit="cover" cachePolicy="disk" />
       ) : (
-        <Image source={AppImages[NO_PHOTO]} style={styles.photo} contentFit="cover" />
+        <Image accessibilityLabel="" source={AppImages[NO_PHOTO]} style={styles.photo} contentFit="cover" />
       )}
       {badge ? <BadgeStrip badge={badge} /> : null}
       <View style={styles.text}>
@@ -206,7 +206,7 @@ export function TopProductCardCover({ imagePath }: { imagePath: string }) {
   const usable = imagePath !== '' && imagePath !== 'null';
   return (
     <View style={styles.cover} testID="product_card.cover">
-      {usable ? <Image source={{ uri: imagePath }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="disk" /> : null}
+      {usable ? <Image accessibilityLabel="" source={{ uri: imagePath }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="disk" /> : null}
     </View>
   );
 }

@@ -13,7 +13,7 @@ const BORDER = '#E0E0E0';
 
 /** One brand logo card. */
 export function brandCard(logoPath: string | undefined) {
-  return <View style={styles.card}>{logoPath ? <Image source={{ uri: logoPath }} style={styles.logo} contentFit="contain" /> : null}</View>;
+  return <View style={styles.card}>{logoPath ? <Image accessibilityLabel="" source={{ uri: logoPath }} style={styles.logo} contentFit="contain" /> : null}</View>;
 }
 
 /** "Brand Terbaru": the held brands' logos, each opening its brand page; hidden while the list loads. */

@@ -18,7 +18,7 @@ const LABEL_DARK = '#212121';
 export function choiceStyleCard(name: string, description: string, imagePath: string | undefined, onTap: () => void) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={name} style={styles.card} onPress={onTap}>
-      {imagePath ? <Image source={{ uri: imagePath }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="disk" /> : null}
+      {imagePath ? <Image accessibilityLabel="" source={{ uri: imagePath }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="disk" /> : null}
       <View style={styles.dim} />
       <AppText style={styles.name}>{name}</AppText>
       <AppText style={styles.description}>{description}</AppText>

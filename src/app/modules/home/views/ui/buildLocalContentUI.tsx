@@ -43,7 +43,7 @@ function Shade() {
 export function localContentCard(name: string | undefined, caption: string | undefined, image: string) {
   return (
     <View style={styles.card}>
-      {image !== '' ? <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="disk" /> : null}
+      {image !== '' ? <Image accessibilityLabel="" source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="disk" /> : null}
       <View style={styles.shade}>
         <Shade />
         <AppText style={styles.name}>{name ?? '-'}</AppText>

@@ -15,7 +15,7 @@ const CARD_GREY = '#E0E0E0';
 export function localPrideCard(imagePath: string | undefined) {
   return (
     <View style={styles.card}>
-      {imagePath ? <Image source={{ uri: imagePath }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="disk" /> : null}
+      {imagePath ? <Image accessibilityLabel="" source={{ uri: imagePath }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="disk" /> : null}
     </View>
   );
 }

@@ -146,9 +146,10 @@ function StaticGrid({ items, count, render }: { items: readonly Feed[]; count: n
           {row.map((item, c) => (
             <Pressable
               key={c}
-              accessibilityRole="button"
-              accessibilityLabel="Lihat toko"
               // A tap on the cell around its card opens the shop page (looked up by name: that page shows this grid).
+              // The card inside is the control assistive tools and the keyboard reach; a control around it would nest one in another.
+              accessible={false}
+              focusable={false}
               onPress={() => void Nav.to(pageNamed('CatalogShopView')())}
               style={{ width: layout.childCrossAxisExtent, height: layout.childMainAxisExtent }}
               testID="top_product.grid.cell"

@@ -17,9 +17,9 @@ export function firstLine(order: Order): Details | undefined {
 
 /** The card frame: a tap anywhere a button does not take opens the order's page. */
 export function OrderCardFrame({ order, onOpen, children, testID }: { order: Order; onOpen: () => void; children: ReactNode; testID?: string }) {
-  const name = firstLine(order)?.product?.name ?? 'Pesanan';
+  // The card is named by what it shows (item, status, dates), so a spoken or typed name matches the screen.
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`Pesanan ${name}`} onPress={onOpen} style={styles.card} testID={testID ?? `order.card.${order.id ?? ''}`}>
+    <Pressable accessibilityRole="button" onPress={onOpen} style={styles.card} testID={testID ?? `order.card.${order.id ?? ''}`}>
       {children}
     </Pressable>
   );
