@@ -24,7 +24,9 @@ import { PRODUCT_VIEW, productViewProperties } from './product_view_event';
 import { usePageController } from './usePageController';
 import { useScreenVisibility } from './useScreenVisibility';
 
-import type { DetailProductViewProps } from './DetailProductView';
+
+/** The product page's one argument. */
+export type DetailProductViewProps = { productId: string };
 
 const Recommendations = observer(function Recommendations({ home }: { home: HomeController }) {
   const feed = home.produkTerlaris.feed ?? [];

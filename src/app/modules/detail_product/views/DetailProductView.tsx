@@ -1,6 +1,7 @@
 import { definePage } from '../../../framework';
+import type { DetailProductViewProps } from './DetailProductScreen';
 
-export type DetailProductViewProps = { productId: string };
+export type { DetailProductViewProps };
 
 /**
  * The product page shows product cards (recommendations) and every product
