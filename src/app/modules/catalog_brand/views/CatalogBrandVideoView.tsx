@@ -24,6 +24,8 @@ export type CatalogBrandVideoViewProps = { activeIndex?: number };
 const BUY_FROM = '#FF0F00';
 const BUY_TO = '#FFA24B';
 const TICK_MS = 100;
+/** Screen readers reach the touch gestures as actions: next story, and close. */
+const STORY_ACTIONS = [{ name: 'activate' }, { name: 'escape' }];
 
 /** "BELI SEKARANG": pause, then open what the story's intent names (nothing resumes the story). */
 async function buy(home: HomeController, timer: StoryTimer): Promise<void> {
@@ -209,7 +211,21 @@ const CatalogBrandVideoViewState = observer(function CatalogBrandVideoViewState(
       ) : (
         <View style={styles.body}>
           <StoryPlayer home={home} timer={timer} />
-          <View style={StyleSheet.absoluteFill} {...gestures.handlers} onLayout={gestures.onLayout} testID="story.touch" />
+          <View
+            style={StyleSheet.absoluteFill}
+            {...gestures.handlers}
+            onLayout={gestures.onLayout}
+            accessible
+            accessibilityRole="button"
+            accessibilityLabel="Cerita berikutnya"
+            accessibilityHint="Ketuk untuk cerita berikutnya, tahan untuk berhenti, geser ke bawah untuk menutup"
+            accessibilityActions={STORY_ACTIONS}
+            onAccessibilityAction={(e) => {
+              if (e.nativeEvent.actionName === 'escape') Nav.back();
+              else timer.next();
+            }}
+            testID="story.touch"
+          />
           <ProgressBars timer={timer} />
           <StoryCaption home={home} timer={timer} />
         </View>
