@@ -37,6 +37,8 @@ test('home, product page, cart, checkout and order list have no serious or criti
   test.setTimeout(120_000);
   await signIn(page);
   await expect(page.locator('[data-testid^="product_card.p"]').first()).toBeVisible({ timeout: 15_000 });
+  // The feed draws its sections in turn: the last one there means the whole screen is checked.
+  await expect(page.getByText('Produk Terlaris').first()).toBeAttached({ timeout: 15_000 });
   const report: Record<string, string[]> = {};
   report.home = await findings(page);
 
