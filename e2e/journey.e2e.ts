@@ -57,9 +57,19 @@ async function searchAndOpenKemeja(page: Page, request: APIRequestContext): Prom
   return detail;
 }
 
-/** A colour tile (not the first picture's when another has stock) and one of its sizes in stock. */
-function pick(d: Detail): { tile: number; size: string } {
-  const options = d.colors.flatMap((c, tile) => d.variant.filter((v) => v.colors.color_id === c.color_id && v.stock > 0).map((v) => ({ tile, size: v.size })));
+/** The shopper's cart lines as "product|colour|size". */
+async function cartVariants(request: APIRequestContext): Promise<Set<string>> {
+  const cart = (await (await request.get(CART, AS_DEMO)).json()) as { brands: { items: { product_id: string; color_id: string; size: string }[] }[] };
+  return new Set(cart.brands.flatMap((b) => b.items).map((i) => `${i.product_id}|${i.color_id}|${i.size}`));
+}
+
+/** A colour tile (a later one when it has stock) and one of its sizes in stock, not yet in the cart (so one new line of 1). */
+function pick(d: Detail, inCart: ReadonlySet<string>): { tile: number; size: string } {
+  const options = d.colors.flatMap((c, tile) =>
+    d.variant
+      .filter((v) => v.colors.color_id === c.color_id && v.stock > 0 && !inCart.has(`${d.product_id}|${c.color_id}|${v.size}`))
+      .map((v) => ({ tile, size: v.size })),
+  );
   return options.find((o) => o.tile > 0) ?? options[0];
 }
 
@@ -77,7 +87,8 @@ test('a guest searches, signs in on the way to the cart, buys to a new address w
   // The guest searches and opens a product.
   await openHome(page);
   const guestView = await searchAndOpenKemeja(page, request);
-  const guestPick = pick(guestView);
+  const guestPick = pick(guestView, new Set());
+  await shown(page, `product.color.${guestPick.tile}`).click();
   await shown(page, `product.size.${guestPick.size}`).click();
   // A guest's "+ TAS BELANJA" asks to sign in first.
   await shown(page, 'product.add_to_cart').click();
@@ -92,7 +103,7 @@ test('a guest searches, signs in on the way to the cart, buys to a new address w
 
   // Signed in: the same search, a colour and a size, into the cart.
   const d = await searchAndOpenKemeja(page, request);
-  const choice = pick(d);
+  const choice = pick(d, await cartVariants(request));
   await shown(page, `product.color.${choice.tile}`).click();
   await expect(shown(page, `product.color.${choice.tile}`).getByTestId('product.color.marked')).toBeVisible();
   await shown(page, `product.size.${choice.size}`).click();
