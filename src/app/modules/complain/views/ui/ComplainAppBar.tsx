@@ -1,10 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AssetIcon } from '../../../../configs/assets';
-import { AppColors } from '../../../../configs/theme';
 import { Nav } from '../../../../framework';
-import { AppText } from '../../../../widgets/AppText';
+import { PageAppBar } from '../../../../widgets/PageAppBar';
 
 /**
  * The complaint pages' app bar: the title left-aligned on the primary colour,
@@ -13,29 +10,5 @@ import { AppText } from '../../../../widgets/AppText';
  */
 export function ComplainAppBar({ title }: { title: string }) {
   const [canGoBack] = useState(() => Nav.routeNames.length > 1);
-  return (
-    <View style={styles.bar}>
-      {canGoBack ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Kembali"
-          hitSlop={8}
-          onPress={() => Nav.back()}
-          style={styles.back}
-          testID="complain.appbar.back"
-        >
-          <AssetIcon asset="assets/icons/global/arrow_back.svg" size={22} color={AppColors.white} />
-        </Pressable>
-      ) : null}
-      <AppText style={styles.title} accessibilityRole="header">
-        {title}
-      </AppText>
-    </View>
-  );
+  return <PageAppBar title={title} boldTitle back={canGoBack} backTestID="complain.appbar.back" />;
 }
-
-const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.primary, paddingHorizontal: 8 },
-  back: { padding: 8 },
-  title: { color: AppColors.white, fontSize: 18, fontWeight: '700', marginLeft: 8 },
-});

@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AssetIcon } from '../configs/assets';
+import { AppColors } from '../configs/theme';
+import { Nav } from '../framework';
+import { AppText } from './AppText';
+
+export interface PageAppBarProps {
+  title: string;
+  /** Icons or links at the end of the bar (search, cart, …). */
+  actions?: ReactNode;
+  /** The order and complaint pages print their title larger and bold. */
+  boldTitle?: boolean;
+  /** Show the back arrow (default true). */
+  back?: boolean;
+  /** Paint the status-bar area too: for pages whose root does not keep clear of it. */
+  paintsStatusBar?: boolean;
+  backTestID?: string;
+}
+
+/**
+ * The pushed pages' app bar: the back arrow and the title at the start (not
+ * centred) in white on the primary colour, flat, with optional actions.
+ */
+export function PageAppBar({ title, actions, boldTitle = false, back = true, paintsStatusBar = false, backTestID }: PageAppBarProps) {
+  const bar = (
+    <View style={[styles.bar, paintsStatusBar ? null : styles.fill]}>
+      {back ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Kembali" hitSlop={8} onPress={() => Nav.back()} style={styles.back} testID={backTestID}>
+          <AssetIcon asset="assets/icons/global/arrow_back.svg" size={24} color={AppColors.white} />
+        </Pressable>
+      ) : (
+        <View style={styles.noBack} />
+      )}
+      <AppText style={[styles.title, boldTitle ? styles.bold : null]} accessibilityRole="header" numberOfLines={1}>
+        {title}
+      </AppText>
+      {actions ? <View style={styles.actions}>{actions}</View> : null}
+    </View>
+  );
+  if (!paintsStatusBar) return bar;
+  return (
+    <SafeAreaView edges={TOP_EDGE} style={styles.fill}>
+      {bar}
+    </SafeAreaView>
+  );
+}
+
+const TOP_EDGE = ['top'] as const;
+
+const styles = StyleSheet.create({
+  fill: { backgroundColor: AppColors.primary },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  back: { width: 52, height: 48, alignItems: 'center', justifyContent: 'center' },
+  noBack: { width: 16 },
+  title: { flex: 1, fontSize: 16, color: AppColors.white },
+  bold: { fontSize: 18, fontWeight: '700' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+});
