@@ -6,10 +6,10 @@ import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 
 import { exportWeb } from './export_web';
-import { freePort } from './free_port';
+import { freePortPair } from './free_port';
 
 async function run(): Promise<void> {
-  const port = await freePort();
+  const port = await freePortPair();
   // A build of its own per run: the address is baked into it.
   const dist = `e2e/.artifacts/dist-${port}`;
   exportWeb(`http://127.0.0.1:${port}`, dist);

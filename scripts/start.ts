@@ -4,10 +4,10 @@
  */
 import { startFakeBackend } from '../fake-backend/server';
 import { exportWeb } from './export_web';
-import { freePort } from './free_port';
+import { freePortPair } from './free_port';
 
 async function run(): Promise<void> {
-  const port = Number(process.env.PORT) || (await freePort());
+  const port = Number(process.env.PORT) || (await freePortPair());
   const origin = `http://127.0.0.1:${port}`;
   exportWeb(origin, 'dist');
   const backend = await startFakeBackend({ port, staticDir: 'dist' });

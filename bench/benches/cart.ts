@@ -21,7 +21,7 @@ import { rmSync } from 'node:fs';
 import { CATALOG_PRODUCTS, colorById, pictureUrl, type CatalogProduct } from '../../fake-backend/catalog_data';
 import { startFakeBackend } from '../../fake-backend/server';
 import { exportWeb } from '../../scripts/export_web';
-import { freePort } from '../../scripts/free_port';
+import { freePortPair as freePort } from '../../scripts/free_port';
 import { median } from '../harness';
 
 const DRAW_GOAL = 3;

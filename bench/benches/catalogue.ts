@@ -24,7 +24,7 @@ import { join } from 'node:path';
 import type { CatalogState } from '../../fake-backend/routes/catalog';
 import { startFakeBackend } from '../../fake-backend/server';
 import { exportWeb } from '../../scripts/export_web';
-import { freePort } from '../../scripts/free_port';
+import { freePortPair as freePort } from '../../scripts/free_port';
 import { median } from '../harness';
 
 const TOTAL = 10_000;
