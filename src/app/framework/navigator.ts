@@ -220,6 +220,15 @@ export class Navigator {
       this.removeOverlay(overlay.id, result);
       return;
     }
+    this.pop(result);
+  }
+
+  /**
+   * Pops the page on top (never the last one), whatever is open over it: its
+   * own dialogs and sheets close with it; app-wide ones (the no-connection
+   * dialog) stay. For pages that close themselves.
+   */
+  pop(result?: unknown): void {
     if (this.stack.length <= 1) return;
     const top = this.stack.pop() as StackEntry;
     top.result = result;

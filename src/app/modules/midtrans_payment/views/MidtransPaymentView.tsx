@@ -47,7 +47,8 @@ const MidtransPaymentScreen = observer(function MidtransPaymentScreen({ paymentL
   const close = (): boolean => {
     if (Nav.currentRoute !== PAYMENT_PAGE || leaving.current) return false;
     leaving.current = true;
-    Nav.back();
+    // Not `back`: an app-wide dialog open at that moment must not be what closes.
+    Nav.pop();
     return true;
   };
 
