@@ -7,7 +7,7 @@ import { Nav } from '../../../framework';
  * (Android's back button, the browser's back). The root navigator sends
  * every back to the top page's top overlay first, then pops pages; only on
  * the last page with nothing over it does `ask` run, and it resolves true when
- * the shopper chose to leave. Active while `pageName` is the stack's root.
+ * the shopper chose to leave. `pageName` names the screen (a new name registers again).
  */
 export function useExitOnBack(ask: () => Promise<boolean>, pageName: string): void {
   const askRef = useRef(ask);
@@ -15,5 +15,6 @@ export function useExitOnBack(ask: () => Promise<boolean>, pageName: string): vo
     askRef.current = ask;
   });
 
-  useEffect(() => Nav.setBackAtRoot(() => (Nav.routeNames[0] === pageName ? askRef.current() : Promise.resolve(true))), [pageName]);
+  // Asked only with the last page on top, and the handler lives only while the home screen does.
+  useEffect(() => Nav.setBackAtRoot(() => askRef.current()), [pageName]);
 }
