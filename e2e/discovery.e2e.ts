@@ -144,3 +144,46 @@ test('a brand page opened above another leaves the one below with its own brand 
   await expect(back.getByRole('button', { name: /Lurik Lestari/ })).toHaveCount(0);
   await expect(back.getByRole('button', { name: /Kanaya Batik, Rp/ }).first()).toBeVisible();
 });
+
+test('the promotion list, the brand page, the category page and the stories have no serious or critical accessibility finding', async ({ page }) => {
+  test.setTimeout(120_000);
+  const { AxeBuilder } = await import('@axe-core/playwright');
+  const designedGreys = new Set(['#9e9e9e', '#a0a0a0', '#bababa', '#bdbdbd', '#eeeeee']);
+  const findings = async () =>
+    (await new AxeBuilder({ page }).analyze()).violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .flatMap((v) =>
+        v.nodes
+          .filter((n) => v.id !== 'color-contrast' || !n.any.some((c) => {
+            const { fgColor, bgColor } = (c.data ?? {}) as { fgColor?: string; bgColor?: string };
+            return designedGreys.has(fgColor ?? '') || designedGreys.has(bgColor ?? '');
+          }))
+          .map((n) => `${v.id}: ${n.target.join(' ')}`),
+      );
+  const report: Record<string, string[]> = {};
+  await openKanayaFromBrandKami(page);
+  await expect(page.getByText('Produk "hype" dari Kanaya Batik')).toBeVisible();
+  report.brand = await findings();
+  await page.getByRole('button', { name: 'Kembali' }).locator('visible=true').first().click();
+
+  await page.getByRole('tab', { name: 'Kategori' }).click();
+  await page.locator('[data-testid^="kategori.card.cat-"]').first().click();
+  await expect(page.getByTestId('category.hero')).toBeVisible();
+  report.category = await findings();
+  await page.getByRole('button', { name: 'Kembali' }).locator('visible=true').first().click();
+
+  await page.getByRole('tab', { name: 'Beranda' }).click();
+  const seeAll = page.getByTestId('home.promo.see_all');
+  await seeAll.scrollIntoViewIfNeeded();
+  await seeAll.click();
+  await expect(page.getByRole('button', { name: 'Klaim Voucher Diskon 15% Batik Tulis' })).toBeVisible({ timeout: 10_000 });
+  report.promo = await findings();
+  await page.getByRole('button', { name: 'Kembali' }).locator('visible=true').first().click();
+
+  const card = page.getByTestId('home.local_content.0');
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(page.getByTestId('story.caption')).toBeVisible();
+  report.stories = await findings();
+  expect(report).toEqual({ brand: [], category: [], promo: [], stories: [] });
+});

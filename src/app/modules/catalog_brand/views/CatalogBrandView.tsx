@@ -92,7 +92,6 @@ function CustomNotice() {
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel="Info Seputar Brand: isi form kustomisasi produk"
       style={[styles.info, { backgroundColor: GREEN_BG, borderColor: GREEN_BORDER }]}
       onPress={() => void openBrandForm()}
       testID="brand.custom"
@@ -225,7 +224,7 @@ const CatalogBrandViewState = observer(function CatalogBrandViewState({ brandId 
             {detail.is_self_pickup === true ? <SelfPickupNotice label={detail.self_pickup_label ?? ''} /> : null}
             {detail.is_custom === true ? <CustomNotice /> : null}
             {banner && products.products.length > 0 ? (
-              <Image source={{ uri: banner }} style={styles.banner} contentFit="cover" testID="brand.banner" />
+              <Image accessibilityLabel="" source={{ uri: banner }} style={styles.banner} contentFit="cover" testID="brand.banner" />
             ) : null}
             <Separator />
             <BrandProducts brandId={brandId} title={title} detail={detail} products={products} home={home} filter={filter} />

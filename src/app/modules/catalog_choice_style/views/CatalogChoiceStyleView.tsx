@@ -118,7 +118,7 @@ const CatalogChoiceStyleViewState = observer(function CatalogChoiceStyleViewStat
     <SafeAreaView edges={BOTTOM_EDGE} style={styles.page} testID="style">
       <CatalogAppBar title={entry.name ?? ''} actions={cartAction({ width: 16 })} />
       <ScrollView contentContainerStyle={styles.scroll}>
-        {banner ? <Image source={{ uri: banner }} style={styles.banner} contentFit="cover" testID="style.banner" /> : <View style={[styles.banner, styles.noBanner]} />}
+        {banner ? <Image accessibilityLabel="" source={{ uri: banner }} style={styles.banner} contentFit="cover" testID="style.banner" /> : <View style={[styles.banner, styles.noBanner]} />}
         <StyleProducts entry={entry} products={products} home={home} filter={filter} />
       </ScrollView>
     </SafeAreaView>

@@ -87,7 +87,7 @@ function CatalogPromoDetailViewState({ promo }: CatalogPromoDetailViewProps) {
       <CatalogAppBar title={promo.title ?? ''} />
       <ScrollView>
         {thumbnail ? (
-          <Image source={{ uri: thumbnail }} style={styles.banner} contentFit="cover" testID="promo_detail.banner" />
+          <Image accessibilityLabel="" source={{ uri: thumbnail }} style={styles.banner} contentFit="cover" testID="promo_detail.banner" />
         ) : (
           <View style={[styles.banner, styles.noBanner]} testID="promo_detail.banner" />
         )}

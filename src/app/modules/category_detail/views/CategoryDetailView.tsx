@@ -125,7 +125,7 @@ const CategoryDetailViewState = observer(function CategoryDetailViewState({ cate
       ) : (
         <View style={styles.fill}>
           <ScrollView contentContainerStyle={styles.scroll}>
-            {hero ? <Image source={{ uri: hero }} style={styles.banner} contentFit="cover" testID="category.hero" /> : null}
+            {hero ? <Image accessibilityLabel="" source={{ uri: hero }} style={styles.banner} contentFit="cover" testID="category.hero" /> : null}
             <Separator />
             {buildLocalPrideUI(home)}
             <Separator />
