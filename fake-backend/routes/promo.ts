@@ -22,20 +22,20 @@ type PromoRow = (typeof SEED_PROMOS)[number];
 export const PROMOS: PromoRow[] = [
   ...SEED_PROMOS.slice(0, 3),
   ['pr-0007', 'Diskon 20% Koleksi Kebaya', 'Khusus Sekar Jagad', 'KEBAYA20', 'percentage', '20', '120000', '350000', 0],
-  ['pr-0008', 'Potongan Rp25.000 Denim', 'Semua produk Rimba Denim', 'DENIM25', 'nominal', '25000', '25000', '250000', 0],
+  ['pr-0008', 'Potongan Rp25.000 Denim', 'Semua produk Rimba Denim', 'DENIM25', 'fixed', '25000', '25000', '250000', 0],
   ['pr-0009', 'Diskon 12% Tas Kulit', 'Priangan Leather pilihan', 'KULIT12', 'percentage', '12', '80000', '300000', 0],
   ['pr-0010', 'Diskon 15% Baju Anak', 'Bambu Kecil dan Anak Nusantara', 'ANAK15', 'percentage', '15', '50000', '150000', 0],
-  ['pr-0011', 'Potongan Rp30.000 Sepatu', 'Merapi Footwear', 'SEPATU30', 'nominal', '30000', '30000', '300000', 0],
+  ['pr-0011', 'Potongan Rp30.000 Sepatu', 'Merapi Footwear', 'SEPATU30', 'fixed', '30000', '30000', '300000', 0],
   ['pr-0012', 'Diskon 10% Hijab', 'Jelita Modest', 'HIJAB10', 'percentage', '10', '30000', '100000', 0],
   ['pr-0013', 'Diskon 8% Tenun Ikat', 'Tenun Sumba Co.', 'TENUN8', 'percentage', '8', '90000', '400000', 0],
-  ['pr-0014', 'Potongan Rp15.000 Kaos', 'Kopi Tubruk Apparel', 'KAOS15', 'nominal', '15000', '15000', '120000', 0],
+  ['pr-0014', 'Potongan Rp15.000 Kaos', 'Kopi Tubruk Apparel', 'KAOS15', 'fixed', '15000', '15000', '120000', 0],
   ['pr-0015', 'Diskon 5% Akhir Bulan', 'Semua brand lokal', 'AKHIRBULAN5', 'percentage', '5', '40000', '200000', 0],
   ...SEED_PROMOS.slice(3),
 ];
 
-/** Nominal vouchers apply to every product. */
+/** Amount and free-shipping vouchers apply to every product. */
 function targetsAll(row: PromoRow): boolean {
-  return row[4] === 'nominal';
+  return row[4] === 'fixed' || row[4] === 'free_shipping';
 }
 
 export interface PromoState {
