@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
 
 import { buildTheme } from '../configs/theme';
 import { ApiService } from '../services/api_service';
@@ -171,5 +171,39 @@ describe('the no-connection dialog', () => {
     // Dismissed by a tap outside; the next failure may tell again.
     fireEvent.press(screen.getByTestId('overlay.dialog.barrier', { includeHiddenElements: true }));
     expect(Nav.overlays).toEqual([]);
+  });
+});
+
+describe("Android's back button", () => {
+  test('closes the top page\'s own top overlay first, leaves a page to the native stack, and on the last page asks the root', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => {} };
+    });
+    renderApp();
+    await screen.findByText('Page A');
+    const press = () => handlers[handlers.length - 1]();
+    act(() => {
+      void Nav.bottomSheet(() => <CountingSheet />);
+    });
+    fireEvent.press(screen.getByText('Buka B'));
+    await screen.findByText('Page B');
+    // A's sheet is covered: the press is the native stack's (it pops B).
+    expect(press()).toBe(false);
+    act(() => Nav.back());
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = press();
+    });
+    expect(handled).toBe(true);
+    expect(Nav.overlays).toEqual([]);
+    const ask = jest.fn(async () => false);
+    const undo = Nav.setBackAtRoot(ask);
+    expect(press()).toBe(true);
+    expect(ask).toHaveBeenCalledTimes(1);
+    undo();
+    expect(press()).toBe(false);
+    listen.mockRestore();
   });
 });
