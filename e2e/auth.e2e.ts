@@ -105,3 +105,16 @@ test('a registration goes through the code sheet to the success sheet', async ({
   await expect(page.getByTestId('auth.login.sheet')).toBeVisible();
   await expect(page.getByTestId('auth.login.email')).toHaveValue('');
 });
+
+test('the browser\'s back closes the login sheet first; on the auth screen itself it asks before leaving', async ({ page }) => {
+  await openAuthScreen(page);
+  await openLoginSheet(page);
+  await page.goBack();
+  await expect(page.getByTestId('auth.login.sheet')).toHaveCount(0);
+  await expect(page.getByTestId('auth')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('dialog.exit_app')).toBeVisible();
+  await page.getByRole('button', { name: 'Tidak' }).click();
+  await expect(page.getByTestId('dialog.exit_app')).toHaveCount(0);
+  await expect(page.getByTestId('auth')).toBeVisible();
+});
