@@ -33,13 +33,6 @@ const NAMES = [
   '/term-and-condition', '/midtrans-payment', '/complain', '/history-order', '/product', '/referral',
 ];
 
-/**
- * Routes whose screens are still placeholders, filled in by their features:
- * "/catalog-brand", "/catalog-shop", "/category-detail",
- * "/catalog-choice-style", "/catalog-promo", "/detail-product", "/cart",
- * "/payment-method", "/checkout", "/address", "/midtrans-payment", "/complain"
- * and "/history-order".
- */
 describe('the route table', () => {
   beforeEach(() => {
     Nav.resetForTests();
