@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AssetIcon } from '../configs/assets';
@@ -18,23 +18,49 @@ export interface PageAppBarProps {
   /** Paint the status-bar area too: for pages whose root does not keep clear of it. */
   paintsStatusBar?: boolean;
   backTestID?: string;
+  /** What the back arrow does; the plain pop by default. */
+  onBack?: () => void;
+  /** "light": white with primary ink (the catalogue pages); "dark": black with white ink (the stories). */
+  tone?: 'primary' | 'light' | 'dark';
+  titleStyle?: StyleProp<TextStyle>;
+  testID?: string;
 }
 
 /**
  * The pushed pages' app bar: the back arrow and the title at the start (not
- * centred) in white on the primary colour, flat, with optional actions.
+ * centred) in white on the primary colour (or the tone's), flat, with optional actions.
  */
-export function PageAppBar({ title, actions, boldTitle = false, back = true, paintsStatusBar = false, backTestID }: PageAppBarProps) {
+export function PageAppBar({
+  title,
+  actions,
+  boldTitle = false,
+  back = true,
+  paintsStatusBar = false,
+  backTestID,
+  onBack,
+  tone = 'primary',
+  titleStyle,
+  testID,
+}: PageAppBarProps) {
+  const fill = FILLS[tone];
+  const ink = tone === 'light' ? AppColors.primary : AppColors.white;
   const bar = (
-    <View style={[styles.bar, paintsStatusBar ? null : styles.fill]}>
+    <View style={[styles.bar, paintsStatusBar ? null : fill]} testID={paintsStatusBar ? undefined : testID}>
       {back ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Kembali" hitSlop={8} onPress={() => Nav.back()} style={styles.back} testID={backTestID}>
-          <AssetIcon asset="assets/icons/global/arrow_back.svg" size={24} color={AppColors.white} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Kembali"
+          hitSlop={8}
+          onPress={onBack ?? (() => Nav.back())}
+          style={styles.back}
+          testID={backTestID}
+        >
+          <AssetIcon asset="assets/icons/global/arrow_back.svg" size={24} color={ink} />
         </Pressable>
       ) : (
         <View style={styles.noBack} />
       )}
-      <AppText style={[styles.title, boldTitle ? styles.bold : null]} accessibilityRole="header" numberOfLines={1}>
+      <AppText style={[styles.title, { color: ink }, boldTitle ? styles.bold : null, titleStyle]} accessibilityRole="header" numberOfLines={1}>
         {title}
       </AppText>
       {actions ? <View style={styles.actions}>{actions}</View> : null}
@@ -42,7 +68,7 @@ export function PageAppBar({ title, actions, boldTitle = false, back = true, pai
   );
   if (!paintsStatusBar) return bar;
   return (
-    <SafeAreaView edges={TOP_EDGE} style={styles.fill}>
+    <SafeAreaView edges={TOP_EDGE} style={fill} testID={testID}>
       {bar}
     </SafeAreaView>
   );
@@ -51,11 +77,15 @@ export function PageAppBar({ title, actions, boldTitle = false, back = true, pai
 const TOP_EDGE = ['top'] as const;
 
 const styles = StyleSheet.create({
-  fill: { backgroundColor: AppColors.primary },
+  fillPrimary: { backgroundColor: AppColors.primary },
+  fillLight: { backgroundColor: AppColors.white },
+  fillDark: { backgroundColor: AppColors.black },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   back: { width: 52, height: 48, alignItems: 'center', justifyContent: 'center' },
   noBack: { width: 16 },
-  title: { flex: 1, fontSize: 16, color: AppColors.white },
+  title: { flex: 1, fontSize: 16 },
   bold: { fontSize: 18, fontWeight: '700' },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });
+
+const FILLS = { primary: styles.fillPrimary, light: styles.fillLight, dark: styles.fillDark } as const;

@@ -1,15 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { AssetIcon } from '../../../../configs/assets';
 import { AppColors } from '../../../../configs/theme';
-import { Nav } from '../../../../framework';
 import { AppText } from '../../../../widgets/AppText';
+import { PageAppBar } from '../../../../widgets/PageAppBar';
 import type { CartController } from '../../controllers/CartController';
-
-const TOP_EDGE = ['top'] as const;
 
 /**
  * The cart icon with its count, as the app bar of other screens shows it. The
@@ -35,27 +32,12 @@ const CartCount = observer(function CartCount({ cart }: { cart: CartController }
 
 /** "Keranjang Belanja" on the primary colour, flat, with back at the start and the count at the end. */
 export function CartAppBar({ cart }: { cart: CartController }) {
-  return (
-    <SafeAreaView edges={TOP_EDGE} style={styles.safe}>
-      <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Kembali" hitSlop={8} onPress={() => Nav.back()} style={styles.back}>
-          <AssetIcon asset="assets/icons/global/arrow_back.svg" size={24} color={AppColors.white} />
-        </Pressable>
-        <AppText style={styles.title} accessibilityRole="header" numberOfLines={1}>
-          Keranjang Belanja
-        </AppText>
-        <CartCount cart={cart} />
-      </View>
-    </SafeAreaView>
-  );
+  return <PageAppBar title="Keranjang Belanja" actions={<CartCount cart={cart} />} paintsStatusBar />;
 }
 
 const styles = StyleSheet.create({
-  safe: { backgroundColor: AppColors.primary },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
-  back: { width: 52, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: 16, color: AppColors.white },
-  count: { padding: 8 },
+  // The bar keeps 4 after its actions; the count wants 12.
+  count: { padding: 8, marginRight: 8 },
   badge: {
     position: 'absolute',
     top: 2,

@@ -1,11 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AssetIcon } from '../../../../configs/assets';
-import { AppColors } from '../../../../configs/theme';
-import { Nav } from '../../../../framework';
-import { AppText } from '../../../../widgets/AppText';
+import { PageAppBar } from '../../../../widgets/PageAppBar';
 
 export interface AccountAppBarProps {
   title: string;
@@ -13,33 +8,7 @@ export interface AccountAppBarProps {
   actions?: ReactNode;
 }
 
-/**
- * The app bar of the account pages: the back arrow and the title at the start
- * (not centred) in 16-point white on the primary colour, flat, with optional
- * trailing actions. It also paints the status-bar area in the same colour.
- */
+/** The account pages' app bar; these pages do not keep clear of the status bar, so it paints that too. */
 export function AccountAppBar({ title, actions }: AccountAppBarProps) {
-  return (
-    <SafeAreaView edges={TOP_EDGE} style={styles.safe}>
-      <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Kembali" hitSlop={8} onPress={() => Nav.back()} style={styles.back}>
-          <AssetIcon asset="assets/icons/global/arrow_back.svg" size={24} color={AppColors.white} />
-        </Pressable>
-        <AppText style={styles.title} accessibilityRole="header" numberOfLines={1}>
-          {title}
-        </AppText>
-        {actions ? <View style={styles.actions}>{actions}</View> : null}
-      </View>
-    </SafeAreaView>
-  );
+  return <PageAppBar title={title} actions={actions} paintsStatusBar />;
 }
-
-const TOP_EDGE = ['top'] as const;
-
-const styles = StyleSheet.create({
-  safe: { backgroundColor: AppColors.primary },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
-  back: { width: 52, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: 16, color: AppColors.white },
-  actions: { flexDirection: 'row', alignItems: 'center' },
-});
