@@ -6,6 +6,7 @@ import { MixpanelConfig } from '../../../configs/mixpanel_config';
 import { AppColors } from '../../../configs/theme';
 import { definePage, Nav, useAfterFirstFrame, useController } from '../../../framework';
 import { log } from '../../../helpers/logger';
+import { useScreenVisibility } from '../../../helpers/useScreenVisibility';
 import { AuthController } from '../../auth/controllers/AuthController';
 import { HomeController } from '../../home/controllers/HomeController';
 import { CartController } from '../controllers/CartController';
@@ -16,7 +17,6 @@ import { buildEmptyCartState } from './ui/buildEmptyCartState';
 import { CartAppBar } from './ui/CartAppBar';
 import { CartBottomBar } from './ui/CartBottomBar';
 import { CartList, type CartListHandlers } from './ui/CartList';
-import { useCartVisibility } from './useCartVisibility';
 
 export type CartViewProps = object;
 
@@ -53,7 +53,7 @@ function CartViewScreen(_props: CartViewProps) {
     void cart.getCart(userId());
   });
 
-  useCartVisibility(
+  useScreenVisibility(
     () => MixpanelConfig.startDurationTracking(VIEW_CART_EVENT),
     () => {
       if (!userId()) return;

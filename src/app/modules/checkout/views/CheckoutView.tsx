@@ -8,6 +8,7 @@ import { MixpanelConfig } from '../../../configs/mixpanel_config';
 import { AppColors } from '../../../configs/theme';
 import { definePage, Nav, pageNamed, useAfterFirstFrame, useController } from '../../../framework';
 import { log } from '../../../helpers/logger';
+import { useScreenVisibility } from '../../../helpers/useScreenVisibility';
 import { AppButton, BUTTON_GREY } from '../../../widgets/AppButton';
 import { AppText } from '../../../widgets/AppText';
 import { AddressController } from '../../address/controllers/AddressController';
@@ -31,7 +32,6 @@ import { PromoItem } from './components/PromoItem';
 import { SetupAddress } from './ui/buildSetupAddress';
 import { CostBreakdown } from './ui/CostBreakdown';
 import { money } from './ui/money';
-import { usePageVisibility } from './usePageVisibility';
 
 export type CheckoutViewProps = object;
 
@@ -59,7 +59,7 @@ const CheckoutViewScreen = observer(function CheckoutViewScreen(_props: Checkout
     void address.getAddress(userId);
   });
 
-  usePageVisibility(
+  useScreenVisibility(
     () => MixpanelConfig.startDurationTracking(CHECKOUT_EVENT),
     () => {
       const primary = address.getPrimaryAddress();
@@ -70,6 +70,7 @@ const CheckoutViewScreen = observer(function CheckoutViewScreen(_props: Checkout
         checkoutLeaveProperties(auth.userProfile, primary, cart.cartSummary, checkout.getTotalUsedPromo(cart), ready),
       );
     },
+    { appState: 'ignore' },
   );
 
   const summary = cart.cartSummary;

@@ -6,6 +6,7 @@ import { MixpanelConfig } from '../../../configs/mixpanel_config';
 import { AppColors } from '../../../configs/theme';
 import { Nav, useAfterFirstFrame, useController } from '../../../framework';
 import { log } from '../../../helpers/logger';
+import { useScreenVisibility } from '../../../helpers/useScreenVisibility';
 import { AppText } from '../../../widgets/AppText';
 import { AddressController } from '../../address/controllers/AddressController';
 import { AuthController } from '../../auth/controllers/AuthController';
@@ -22,7 +23,6 @@ import { BrandBlock, InfoBlock, ShippingBlock } from './ui/ProductInfoBlocks';
 import { Band, ColorBlock, NamePriceBlock, SizeBlock } from './ui/ProductVariantBlocks';
 import { PRODUCT_VIEW, productViewProperties } from './product_view_event';
 import { usePageController } from './usePageController';
-import { useScreenVisibility } from './useScreenVisibility';
 
 
 /** The product page's one argument. */
@@ -99,6 +99,7 @@ export function DetailProductScreen({ productId }: DetailProductViewProps) {
     () => {
       if (auth.isSignedIn) MixpanelConfig.endDurationTracking(PRODUCT_VIEW, productViewProperties(detail, auth.userProfile, productId));
     },
+    { appState: 'inactive' },
   );
 
   return (

@@ -8,12 +8,12 @@ import { MixpanelConfig } from '../../../configs/mixpanel_config';
 import { AppColors } from '../../../configs/theme';
 import { definePage, Nav, pageNamed, useController } from '../../../framework';
 import { log } from '../../../helpers/logger';
+import { useScreenVisibility } from '../../../helpers/useScreenVisibility';
 import { AppText } from '../../../widgets/AppText';
 import { customToast } from '../../../widgets/CustomToast';
 import { AuthController } from '../../auth/controllers/AuthController';
 import { eventTimestamp } from '../../auth/services/auth_analytics';
 import { CheckoutAppBar } from '../../checkout/views/components/CheckoutAppBar';
-import { usePageVisibility } from '../../checkout/views/usePageVisibility';
 import { MidtransPaymentController } from '../controllers/MidtransPaymentController';
 
 export type MidtransPaymentViewProps = { paymentLink?: string; id?: string };
@@ -86,7 +86,7 @@ const MidtransPaymentScreen = observer(function MidtransPaymentScreen({ paymentL
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);
 
-  usePageVisibility(
+  useScreenVisibility(
     () => MixpanelConfig.startDurationTracking(PAYMENT_EVENT),
     () => {
       const userId = auth.userProfile.user_id;
@@ -99,7 +99,7 @@ const MidtransPaymentScreen = observer(function MidtransPaymentScreen({ paymentL
         appFlavor: MixpanelConfig.appFlavor,
       });
     },
-    { withAppState: true },
+    { appState: 'inactive' },
   );
 
   const onNavigationRequest = (url: string, isTopFrame: boolean): boolean => {
