@@ -8,6 +8,7 @@ import { createCartState } from './routes/cart';
 import { createCatalogState } from './routes/catalog';
 import { createCheckoutState } from './routes/checkout';
 import { createHomeState } from './routes/home';
+import { createOrdersState } from './routes/orders';
 import { createProductDetailState } from './routes/product_detail';
 import { createPromoState } from './routes/promo';
 
@@ -25,6 +26,7 @@ export function createState(): FakeState {
     catalog: createCatalogState(),
     checkout: createCheckoutState(),
     address: createAddressState(),
+    ordersStore: createOrdersState(),
     promo: createPromoState(),
   };
 }
