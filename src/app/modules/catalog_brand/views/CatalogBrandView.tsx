@@ -15,7 +15,6 @@ import { definePage, Nav, useAfterFirstFrame, useController, useWhenShown } from
 import { log } from '../../../helpers/logger';
 import { AppText } from '../../../widgets/AppText';
 import { CatalogFilterController } from '../../catalog_filter/controllers/CatalogFilterController';
-import { CatalogFilterView } from '../../catalog_filter/views/CatalogFilterView';
 import { CatalogAppBar } from '../../catalog_promo/views/components/CatalogAppBar';
 import { ProductGrid } from '../../catalog_promo/views/components/ProductGrid';
 import { catalogCardArgs } from '../../catalog_promo/views/ui/catalogCardArgs';
@@ -28,6 +27,7 @@ import { ProductView } from '../../product/views/ProductView';
 import { CatalogBrandController } from '../controllers/CatalogBrandController';
 import { BRAND_EMPTY, EmptyProducts, FilterButton, ProductHeading, SeeAllProducts, Separator } from './components/CatalogBlocks';
 import { brandFilterArgs, brandFilterQuery, brandSeeAllArgs } from './ui/brandFlows';
+import { openListFilter } from './ui/openListFilter';
 import { BRAND_SORT_OPTIONS, BRAND_SORT_TERLARIS, sortOption } from './ui/catalogSort';
 
 /** `brandId`: the brand shown; `brandName`: the title until its detail arrives (may be ""). */
@@ -189,19 +189,13 @@ const CatalogBrandViewState = observer(function CatalogBrandViewState({ brandId 
   const banner = detail.mobile_banner?.path;
 
   const openFilter = () =>
-    void Nav.to(
-      CatalogFilterView({
-        brandId,
-        showCategory: true,
-        onApply: (fc, minPrice, maxPrice) => {
-          void products.getProduct(brandFilterQuery(brandId, fc, minPrice, maxPrice));
-          void Nav.to(ProductView(brandFilterArgs(brandId, fc))).then(() => {
-            fc.resetAllFilter();
-            void products.getProduct({ brandId });
-          });
-        },
-      }),
-    );
+    openListFilter(products, {
+      brandId,
+      showCategory: true,
+      query: (fc, minPrice, maxPrice) => brandFilterQuery(brandId, fc, minPrice, maxPrice),
+      args: (fc) => brandFilterArgs(brandId, fc),
+      base: { brandId },
+    });
 
   return (
     <SafeAreaView edges={BOTTOM_EDGE} style={styles.page} testID="brand">

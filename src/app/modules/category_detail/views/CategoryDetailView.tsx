@@ -11,9 +11,9 @@ import { definePage, Nav, useAfterFirstFrame, useController } from '../../../fra
 import { log } from '../../../helpers/logger';
 import { EmptyProducts, FilterButton, ProductHeading, SEARCH_EMPTY, SeeAllProducts, Separator } from '../../catalog_brand/views/components/CatalogBlocks';
 import { categoryFilterArgs, categoryFilterQuery, categorySeeAllArgs } from '../../catalog_brand/views/ui/brandFlows';
+import { openListFilter } from '../../catalog_brand/views/ui/openListFilter';
 import { CATEGORY_SORT_OPTIONS, categorySortChip, sortOption } from '../../catalog_brand/views/ui/catalogSort';
 import { CatalogFilterController } from '../../catalog_filter/controllers/CatalogFilterController';
-import { CatalogFilterView } from '../../catalog_filter/views/CatalogFilterView';
 import { CatalogAppBar } from '../../catalog_promo/views/components/CatalogAppBar';
 import { catalogCardArgs } from '../../catalog_promo/views/ui/catalogCardArgs';
 import { HomeController } from '../../home/controllers/HomeController';
@@ -94,18 +94,12 @@ const CategoryDetailViewState = observer(function CategoryDetailViewState({ cate
 
   const hero = controller.categoryDetail.hero_banner_mobile?.path;
   const openFilter = () =>
-    void Nav.to(
-      CatalogFilterView({
-        showCategory: false,
-        onApply: (fc, minPrice, maxPrice) => {
-          void products.getProduct(categoryFilterQuery(categoryId, fc, minPrice, maxPrice));
-          void Nav.to(ProductView(categoryFilterArgs(categoryId, fc))).then(() => {
-            fc.resetAllFilter();
-            void products.getProduct({ categoryId });
-          });
-        },
-      }),
-    );
+    openListFilter(products, {
+      showCategory: false,
+      query: (fc, minPrice, maxPrice) => categoryFilterQuery(categoryId, fc, minPrice, maxPrice),
+      args: (fc) => categoryFilterArgs(categoryId, fc),
+      base: { categoryId },
+    });
 
   return (
     <SafeAreaView edges={BOTTOM_EDGE} style={styles.page} testID="category">
