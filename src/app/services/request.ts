@@ -10,7 +10,7 @@ export const SERVICE_DASHES = '-'.repeat(44);
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 /** One back-end call as a service describes it. */
-export interface RequestSpec<T> {
+export interface RequestCall<T> {
   /** Name in the "begin …()" and "end …()" lines. */
   name: string;
   method?: HttpMethod;
@@ -90,22 +90,22 @@ function isFormData(body: unknown): boolean {
  * returns it. Every failure (transport, HTTP status outside 200–299, a body that
  * does not parse) is printed and becomes `undefined`; nothing is thrown.
  */
-export async function request<T>(spec: RequestSpec<T>): Promise<T | undefined> {
-  const { name, method = 'GET', path, record, body, exceptionLine = '[Exception]', onRecord, note, answerLines, logPayload = true } = spec;
+export async function request<T>(call: RequestCall<T>): Promise<T | undefined> {
+  const { name, method = 'GET', path, record, body, exceptionLine = '[Exception]', onRecord, note, answerLines, logPayload = true } = call;
   const api = new ApiService();
-  if (spec.withoutHandlers) {
+  if (call.withoutHandlers) {
     api.client.interceptors.request.clear();
     api.client.interceptors.response.clear();
   }
   const url = api.baseUrl + path;
-  const shown = spec.hittingPath === false ? false : api.baseUrl + (spec.hittingPath ?? path);
+  const shown = call.hittingPath === false ? false : api.baseUrl + (call.hittingPath ?? path);
   begin(name, shown, body, note, logPayload);
   try {
     const response = await api.client.request({
       url,
       method,
       data: body,
-      headers: spec.headers,
+      headers: call.headers,
     });
     if (answerLines) for (const line of answerLines(response.data)) log(line);
     else {
@@ -119,7 +119,7 @@ export async function request<T>(spec: RequestSpec<T>): Promise<T | undefined> {
     if (onRecord) await onRecord(parsed, response);
     return parsed;
   } catch (e) {
-    fail(name, exceptionLine, e, spec.failureLines ?? 'full');
+    fail(name, exceptionLine, e, call.failureLines ?? 'full');
     return undefined;
   }
 }
