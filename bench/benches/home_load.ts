@@ -38,10 +38,14 @@ const LONG_TASK_GOAL_MS = 50;
 /** The first catalogue rail of the home page is the best-seller rail, which always carries this title. */
 const FIRST_RAIL_TITLE = 'Terlaris';
 
-/** What must be on screen for each mark: texts as whole lines of `innerText`, and accessible names. */
+/**
+ * What must be on screen for each mark: texts as whole lines of `innerText`,
+ * accessible names, and the first line of the page's first catalogue rail
+ * (its title: the same word also stands on the product cards' badges).
+ */
 export interface Wanted {
-  feeds: { texts: string[]; labels: string[] };
-  promotions: { texts: string[]; labels: string[] };
+  feeds: { texts: string[]; labels: string[]; firstRailTitle?: string };
+  promotions: { texts: string[]; labels: string[]; firstRailTitle?: string };
 }
 
 export interface Load {
@@ -70,9 +74,14 @@ const WATCH_FRAMES = `
       }).observe({ type: 'longtask', buffered: true });
     } catch (e) {}
     const cssText = (s) => s.replace(/["\\\\]/g, (c) => '\\\\' + c);
+    const firstRailTitle = () => {
+      const rail = document.querySelector('[data-testid^="home.rail."]');
+      return rail ? rail.innerText.split('\\n')[0].trim() : undefined;
+    };
     const shows = (want, lines) =>
       want.texts.every((t) => lines.has(t)) &&
-      want.labels.every((l) => document.querySelector('[aria-label="' + cssText(l) + '"]'));
+      want.labels.every((l) => document.querySelector('[aria-label="' + cssText(l) + '"]')) &&
+      (want.firstRailTitle === undefined || firstRailTitle() === want.firstRailTitle);
     // Reading the text lays the page out: only in frames after the page changed, so the watch costs little.
     let changed = true;
     new MutationObserver(() => (changed = true)).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
@@ -174,8 +183,9 @@ export async function readWanted(url: string): Promise<Wanted> {
       feeds: {
         // Konten Lokal Seru and Pilihan Gaya cards carry their names as text; local-pride posters are
         // pictures, known by their accessible name, with the section's heading as text.
-        texts: [need(firstName.KONTEN_LOKAL_SERU, 'Konten Lokal Seru card'), need(firstName.PILIHAN_GAYA, 'Pilihan Gaya card'), 'Kebanggaan Lokal', FIRST_RAIL_TITLE],
+        texts: [need(firstName.KONTEN_LOKAL_SERU, 'Konten Lokal Seru card'), need(firstName.PILIHAN_GAYA, 'Pilihan Gaya card'), 'Kebanggaan Lokal'],
         labels: [need(firstName.KEBANGGAAN_LOKAL, 'Kebanggaan Lokal card')],
+        firstRailTitle: FIRST_RAIL_TITLE,
       },
       promotions: { texts: [need(firstPromo, 'promotion')], labels: [] },
     };

@@ -12,7 +12,7 @@ import { Feed as StoryItem, Data as KontenLokalSeruData, KontenLokalSeruResponse
 import { Data as PilihanGayaData, PilihanGayaResponse } from '../../../../models/pilihan_gaya_response';
 import { Data as ProdukTerlarisData, ProdukTerlarisResponse } from '../../../../models/produk_terlaris_response';
 import { Controller } from '../../../framework/Controller';
-import { log } from '../../../helpers/logger';
+import { isLogging, log } from '../../../helpers/logger';
 import { hitting, isAcceptedFlat as accepted, somethingWentWrong } from '../../../services/request';
 import { AUDIENCE_SECTIONS, BannerType, Rail } from '../home_types';
 import { HomeService } from '../services/HomeService';
@@ -269,7 +269,8 @@ export class HomeController extends Controller {
         load.store(data);
       });
       log(load.label);
-      log(load.empty.toJson(data));
+      // Writing the record out is work for the log alone: skipped when nothing is printed.
+      if (isLogging()) log(load.empty.toJson(data));
       return answer;
     }
     if (!answer) {

@@ -17,7 +17,14 @@ interface Turn {
 }
 
 /** Drawing time per frame: sections past it wait for the next frame, so no task runs long. */
-const FRAME_BUDGET_MS = 20;
+const FRAME_BUDGET_MS = 48;
+
+/**
+ * Ranks from here on are below the fold: their turns wait, where the browser
+ * can, until no other task is waiting, so the answers still arriving (the
+ * promotions' list among them) are read and drawn first.
+ */
+export const BELOW_FOLD = 1000;
 
 const waiting: Turn[] = [];
 let running = false;
@@ -25,11 +32,21 @@ let frameStart = 0;
 
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
+type PostTask = (run: () => void, options: { priority: 'background' }) => Promise<unknown>;
+const scheduler = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler;
+
+/** Runs the next step in a task of its own; a step below the fold only once the browser is otherwise idle. */
+function later(run: () => void): void {
+  const next = waiting[0];
+  if (next && next.rank >= BELOW_FOLD && scheduler?.postTask) void scheduler.postTask(run, { priority: 'background' });
+  else setTimeout(run, 0);
+}
+
 // After the next frame, not before it: the frame shows what was drawn so far.
 function afterNextFrame(run: () => void): void {
   requestAnimationFrame(() => {
     frameStart = now();
-    setTimeout(run, 0);
+    later(run);
   });
 }
 
@@ -41,7 +58,7 @@ function step(): void {
   }
   turn.draw();
   // React draws in a task it queues now, which runs before this next step: the clock then includes it.
-  if (now() - frameStart < FRAME_BUDGET_MS) setTimeout(step, 0);
+  if (now() - frameStart < FRAME_BUDGET_MS) later(step);
   else afterNextFrame(step);
 }
 
@@ -52,7 +69,8 @@ function takeTurn(rank: number, draw: () => void): () => void {
   waiting.splice(at < 0 ? waiting.length : at, 0, turn);
   if (!running) {
     running = true;
-    afterNextFrame(step);
+    frameStart = now();
+    later(step);
   }
   return () => {
     const i = waiting.indexOf(turn);
@@ -75,4 +93,18 @@ export function useDrawnInTurn<T>(value: T, rank: number): T {
   // Queued afresh whenever either side moves: a value that lands between a turn and its redraw needs a turn of its own.
   useEffect(() => (Object.is(shown, value) ? undefined : takeTurn(rank, () => setShown(() => latest.current))), [shown, value, rank]);
   return shown;
+}
+
+const NOT_YET = Symbol('not yet');
+
+/**
+ * For parts of a section that can wait: false until the turn of `rank` has
+ * come, then true, until `key` changes (then the part waits for a new turn).
+ * Without a `rank` the part does not wait: true.
+ */
+export function useTurnCame(rank: number | undefined, key?: unknown): boolean {
+  const [cameFor, setCameFor] = useState<unknown>(NOT_YET);
+  const came = rank === undefined || Object.is(cameFor, key);
+  useEffect(() => (came || rank === undefined ? undefined : takeTurn(rank, () => setCameFor(() => key))), [came, rank, key]);
+  return came;
 }

@@ -4,11 +4,13 @@ import {
   Animated,
   NativeScrollEvent,
   NativeSyntheticEvent,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
+  ViewStyle,
 } from 'react-native';
 
 import { AppColors } from '../../../../configs/theme';
@@ -40,7 +42,7 @@ export interface BannerCarouselProps {
   testID?: string;
 }
 
-function Dot({ active }: { active: boolean }) {
+function AnimatedDot({ active }: { active: boolean }) {
   const [width] = useState(() => new Animated.Value(active ? 20 : 5));
   const [tone] = useState(() => new Animated.Value(active ? 1 : 0));
   const drawn = useRef(active);
@@ -57,6 +59,14 @@ function Dot({ active }: { active: boolean }) {
   const backgroundColor = tone.interpolate({ inputRange: [0, 1], outputRange: [DOT_GREY, AppColors.primary] });
   return <Animated.View style={[styles.dot, { width, backgroundColor }]} testID={active ? 'banner.dot.active' : 'banner.dot'} />;
 }
+
+// On the web the browser runs a dot's change as a style transition: no animation to set up for every
+// dot of every carousel while the home feed is being drawn.
+function TransitionDot({ active }: { active: boolean }) {
+  return <View style={[styles.dot, styles.dotMotion, active ? styles.dotActive : styles.dotIdle]} testID={active ? 'banner.dot.active' : 'banner.dot'} />;
+}
+
+const Dot = Platform.OS === 'web' ? TransitionDot : AnimatedDot;
 
 /**
  * A swipeable strip of banner pictures with a row of page dots under it (laid
@@ -143,4 +153,7 @@ const styles = StyleSheet.create({
   picture: { flex: 1, borderRadius: 8, overflow: 'hidden', backgroundColor: '#F2F2F2' },
   dots: { marginTop: DOTS_GAP, height: DOT_HEIGHT, flexDirection: 'row', justifyContent: 'center' },
   dot: { height: DOT_HEIGHT, borderRadius: 5, marginRight: 5 },
+  dotActive: { width: 20, backgroundColor: AppColors.primary },
+  dotIdle: { width: 5, backgroundColor: DOT_GREY },
+  dotMotion: { transitionProperty: 'width, background-color', transitionDuration: `${DOT_MS}ms` } as ViewStyle,
 });

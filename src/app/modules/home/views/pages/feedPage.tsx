@@ -20,7 +20,7 @@ import { buildLocalPrideUI } from '../ui/buildLocalPrideUI';
 import { buildPromoUI } from '../ui/buildPromoUI';
 import { buildTopProductUI } from '../ui/buildTopProductUI';
 import { textOf } from '../textOf';
-import { useDrawnInTurn } from '../drawInTurn';
+import { BELOW_FOLD, useDrawnInTurn } from '../drawInTurn';
 import { useSelected } from '../useSelected';
 
 export type Audience = 'HOME' | 'FEMALE' | 'MALE' | 'CHILDREN';
@@ -159,10 +159,11 @@ const CuratedSlot = observer(function CuratedSlot({
     useSelected(
       () => ({
         state: curatedState(home, kind, audience),
-        ptActive: !home.isLoadingProdukTerlaris && home.produkTerlaris.status === 'active',
+        // Read only where the separator follows it, so other sections do not redraw for that answer.
+        ptActive: sep === 'ifActive' && !home.isLoadingProdukTerlaris && home.produkTerlaris.status === 'active',
         produkTerlaris: kind === 'produkTerlaris' ? home.produkTerlaris : undefined,
       }),
-      [home, kind, audience],
+      [home, kind, audience, sep],
     ),
     rank,
   );
@@ -254,9 +255,10 @@ const RailSlot = observer(function RailSlot({
             rail={type}
             title={fixed ? TERLARIS_TITLE : textOf(record.title)}
             subtitle={fixed ? TERLARIS_SUBTITLE : textOf(record.description)}
+            restInTurn={belowFold(rank) + 0.25}
           />
         </View>
-        <RailBannerSlot rail={type} home={home} rank={rank + 0.5} />
+        <RailBannerSlot rail={type} home={home} rank={belowFold(rank) + 0.5} />
         {sep ? <Separator /> : null}
       </>
     );
@@ -268,32 +270,40 @@ const BrandRowSlot = observer(function BrandRowSlot({ home }: { home: HomeContro
   return useMemo(() => (loading ? null : <View style={styles.gapTop}>{buildBrandUI(home)}</View>), [loading, home]);
 });
 
+/** A turn after everything above the fold, keeping the order. */
+const belowFold = (rank: number) => (rank >= BELOW_FOLD ? rank : BELOW_FOLD + rank);
+
 /**
  * One audience's feed page: its sections in the audience's order, each
  * following its own loading flag and drawing its answers in turn, top first.
+ * The page's first rail (its title) is the last of the sections drawn first;
+ * the sections after it, that rail's other cards and every rail's banners
+ * wait until the browser has nothing else to do.
  */
 export function FeedPage({ audience, home, promo, auth }: PageProps) {
   const layout = PAGE_LAYOUTS[audience];
+  const firstRail = layout.findIndex((slot) => slot.kind === 'rail');
   return (
     <View testID={`home.page.${audience}`}>
-      {layout.map((slot, i) => {
+      {layout.map((slot, at) => {
+        const i = at <= firstRail ? at : belowFold(at);
         switch (slot.kind) {
           case 'hero':
-            return <HeroSlot key={i} sep={slot.sep} audience={audience} home={home} rank={i} />;
+            return <HeroSlot key={at} sep={slot.sep} audience={audience} home={home} rank={i} />;
           case 'brandRow':
-            return <BrandRowSlot key={i} home={home} />;
+            return <BrandRowSlot key={at} home={home} />;
           case 'separator':
-            return <Separator key={i} />;
+            return <Separator key={at} />;
           case 'promo':
             return (
-              <View key={i} style={styles.gapTop}>
+              <View key={at} style={styles.gapTop}>
                 {buildPromoUI(promo, auth)}
               </View>
             );
           case 'rail':
-            return <RailSlot key={i} rail={slot.rail} sep={slot.sep} audience={audience} home={home} rank={i} />;
+            return <RailSlot key={at} rail={slot.rail} sep={slot.sep} audience={audience} home={home} rank={i} />;
           default:
-            return <CuratedSlot key={i} kind={slot.kind} sep={slot.sep} audience={audience} home={home} rank={i} />;
+            return <CuratedSlot key={at} kind={slot.kind} sep={slot.sep} audience={audience} home={home} rank={i} />;
         }
       })}
     </View>

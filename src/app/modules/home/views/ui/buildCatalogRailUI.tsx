@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Products } from '../../../../../models/catalog_product_response';
 import { AppColors } from '../../../../configs/theme';
 import { AppText } from '../../../../widgets/AppText';
 import type { HomeController } from '../../controllers/HomeController';
 import type { Rail } from '../../home_types';
-import { TopProductCard, TopProductCardCover } from '../components/topProductCard';
+import { CARD_GAP, CARD_WIDTH, TopProductCard, TopProductCardCover } from '../components/topProductCard';
+import { useTurnCame } from '../drawInTurn';
 import { textOf } from '../textOf';
 import { cardArgsOf } from './buildTopProductUI';
 
@@ -21,19 +22,27 @@ const railKey = (e: RailEntry, i: number) => ('cover' in e ? 'cover' : `${e.prod
 
 /**
  * A catalogue rail: title and subtitle, then one sideways row of the
- * catalogue's cover tile and a card for each of its products.
+ * catalogue's cover tile and a card for each of its products. Given
+ * `restInTurn` (a feed page's turn), the row first draws the tiles that fit
+ * the screen's width and the rest when that turn comes: the page shows the
+ * rail sooner, and the hidden cards follow before anyone can scroll to them.
  */
 export const CatalogRail = observer(function CatalogRail({
   home,
   rail,
   title,
   subtitle,
+  restInTurn,
 }: {
   home: HomeController;
   rail: Rail;
   title: string;
   subtitle: string;
+  restInTurn?: number;
 }) {
+  const { width } = useWindowDimensions();
+  const restCame = useTurnCame(restInTurn);
+  const fitting = Math.ceil(width / (CARD_WIDTH + CARD_GAP)) + 1;
   const record = home.catalogs[rail];
   const entries = useMemo<RailEntry[]>(
     () => [{ cover: record.banner ? textOf(record.banner.path) : '' }, ...(record.products ?? []).map((product) => ({ product }))],
@@ -48,7 +57,7 @@ export const CatalogRail = observer(function CatalogRail({
       {/* A plain row: a rail holds a few cards, and a virtualised list would measure each one once drawn,
           forcing a page layout per card on the web while the rest of the feed is arriving. */}
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {entries.map((item, i) =>
+        {(restCame ? entries : entries.slice(0, fitting)).map((item, i) =>
           'cover' in item ? (
             <TopProductCardCover key={railKey(item, i)} imagePath={item.cover} />
           ) : (
