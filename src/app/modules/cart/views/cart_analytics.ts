@@ -6,27 +6,53 @@ import { eventTimestamp } from '../../auth/services/auth_analytics';
 
 export const VIEW_CART_EVENT = 'View Cart';
 
-const asText = (v: unknown): string => (v === undefined || v === null ? 'null' : String(v));
+/** A missing value is sent as the text "null". */
+export const asText = (v: unknown): string => (v === undefined || v === null ? 'null' : String(v));
 
-/** "View Cart": the shopper, then four keys per item of the whole cart (ticked or not), numbered from 1. */
-export function viewCartProperties(cart: CartListResponse, profile: Profile, now: Date = new Date()): AnalyticsProperties {
-  const props: AnalyticsProperties = {
+/** The five properties the cart, checkout and payment events start with. */
+export function shopperEventProperties(eventName: string, userId: string | undefined, now: Date = new Date()): AnalyticsProperties {
+  return {
     eventId: '1000001',
-    eventName: VIEW_CART_EVENT,
+    eventName,
     timestampEvent: eventTimestamp(now),
-    userID: asText(profile.user_id),
+    userID: asText(userId),
     appFlavor: MixpanelConfig.appFlavor,
   };
+}
+
+interface ItemFacts {
+  product?: { id?: unknown };
+  size?: unknown;
+  color_id?: unknown;
+  quantity?: unknown;
+}
+
+/**
+ * Adds four keys per item of every brand, numbered from 1 across brands; `more`
+ * gives the keys a caller adds after them (the checkout's courier).
+ */
+export function addItemProperties<B extends { items?: readonly ItemFacts[] }>(
+  props: AnalyticsProperties,
+  brands: readonly B[] | undefined,
+  more?: (brand: B, n: number) => AnalyticsProperties,
+): void {
   let n = 0;
-  for (const brand of cart.brands ?? []) {
+  for (const brand of brands ?? []) {
     for (const item of brand.items ?? []) {
       n++;
       props[`product_id_${n}`] = asText(item.product?.id);
       props[`product_size_${n}`] = asText(item.size);
       props[`product_colour_${n}`] = asText(item.color_id);
       props[`quantity_per_sku_${n}`] = asText(item.quantity);
+      if (more) Object.assign(props, more(brand, n));
     }
   }
+}
+
+/** "View Cart": the shopper, then four keys per item of the whole cart (ticked or not), numbered from 1. */
+export function viewCartProperties(cart: CartListResponse, profile: Profile, now: Date = new Date()): AnalyticsProperties {
+  const props = shopperEventProperties(VIEW_CART_EVENT, profile.user_id, now);
+  addItemProperties(props, cart.brands);
   props.email = asText(profile.email);
   props.phone = asText(profile.whatsapp_phone);
   return props;

@@ -12,7 +12,7 @@ import { useScreenVisibility } from '../../../helpers/useScreenVisibility';
 import { AppText } from '../../../widgets/AppText';
 import { customToast } from '../../../widgets/CustomToast';
 import { AuthController } from '../../auth/controllers/AuthController';
-import { eventTimestamp } from '../../auth/services/auth_analytics';
+import { shopperEventProperties } from '../../cart/views/cart_analytics';
 import { CheckoutAppBar } from '../../checkout/views/components/CheckoutAppBar';
 import { MidtransPaymentController } from '../controllers/MidtransPaymentController';
 
@@ -91,13 +91,7 @@ const MidtransPaymentScreen = observer(function MidtransPaymentScreen({ paymentL
     () => {
       const userId = auth.userProfile.user_id;
       if (!userId) return;
-      MixpanelConfig.endDurationTracking(PAYMENT_EVENT, {
-        eventId: '1000001',
-        eventName: PAYMENT_EVENT,
-        timestampEvent: eventTimestamp(),
-        userID: userId,
-        appFlavor: MixpanelConfig.appFlavor,
-      });
+      MixpanelConfig.endDurationTracking(PAYMENT_EVENT, shopperEventProperties(PAYMENT_EVENT, userId));
     },
     { appState: 'inactive' },
   );
