@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AssetIcon } from '../../../../configs/assets';
 import { AppColors } from '../../../../configs/theme';
 import { useOverlay } from '../../../../framework';
-import { AppText } from '../../../../widgets/AppText';
+import { SheetHeader as SheetHeaderRow } from '../../../../widgets/SheetHeader';
 import { buildModalItem } from '../components/buildModalItem';
 
 export interface PickerRow {
@@ -31,7 +30,7 @@ export const RegionPickerSheet = observer(function RegionPickerSheet({ title, ro
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.panel, { height: height / 2 }]} testID={testID}>
-      <SheetHeader title={title} onClose={() => overlay.close()} />
+      <SheetHeader title={title} />
       <FlatList
         data={rows()}
         keyExtractor={(r, i) => `${r.id}-${i}`}
@@ -58,20 +57,12 @@ export const RegionPickerSheet = observer(function RegionPickerSheet({ title, ro
   );
 });
 
-/** Grab bar, close icon and title, and the divider under them. */
-export function SheetHeader({ title, onClose }: { title: string; onClose: () => void }) {
+/** Grab bar, close icon and title, and the divider under them; the icon closes the sheet it sits in. */
+export function SheetHeader({ title }: { title: string }) {
   return (
     <>
       <View style={styles.grab} />
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={8} onPress={onClose} style={styles.close}>
-          <AssetIcon asset="assets/icons/global/close.svg" size={22} />
-        </Pressable>
-        <AppText style={styles.title} accessibilityRole="header">
-          {title}
-        </AppText>
-      </View>
-      <View style={styles.divider} />
+      <SheetHeaderRow title={title} titleStyle={styles.title} />
     </>
   );
 }
@@ -79,9 +70,6 @@ export function SheetHeader({ title, onClose }: { title: string; onClose: () => 
 const styles = StyleSheet.create({
   panel: { backgroundColor: AppColors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
   grab: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#D1D5DB', marginTop: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  close: { marginRight: 12 },
-  title: { fontWeight: '700', fontSize: 16 },
-  divider: { height: 1, backgroundColor: AppColors.border },
+  title: { fontSize: 16 },
   row: { paddingHorizontal: 16, paddingVertical: 14 },
 });

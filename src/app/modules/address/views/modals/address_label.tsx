@@ -31,7 +31,7 @@ export const AddressLabelSheet = observer(function AddressLabelSheet({ controlle
   return (
     <View style={[styles.panel, { height: height * size }]} testID="address.label_sheet">
       <View {...drag.panHandlers}>
-        <SheetHeader title="Pilih Label Alamat" onClose={() => overlay.close()} />
+        <SheetHeader title="Pilih Label Alamat" />
       </View>
       <ScrollView style={{ maxHeight: height / 2 }}>
         {ADDRESS_LABELS.map((label) => {

@@ -7,6 +7,7 @@ import { Nav, OverlayHandle, useOverlay } from '../../../../framework';
 import { log } from '../../../../helpers/logger';
 import { AppText } from '../../../../widgets/AppText';
 import { SheetHandle } from '../../../../widgets/DraggableSheet';
+import { SheetHeader as SheetHeaderRow } from '../../../../widgets/SheetHeader';
 import type { AddressController } from '../../../address/controllers/AddressController';
 import { AddressView } from '../../../address/views/AddressView';
 import type { CheckoutController } from '../../../checkout/controllers/CheckoutController';
@@ -20,19 +21,11 @@ export function destinationText(address: AddressController): string | undefined 
   return [a.contact_name, a.district_name, a.city_name, a.province_name].map((p) => p ?? '').join(', ');
 }
 
-function SheetHeader({ title, onClose, testID }: { title: string; onClose: () => void; testID: string }) {
+function SheetHeader({ title, testID }: { title: string; testID: string }) {
   return (
     <View>
       <SheetHandle />
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Tutup" hitSlop={8} onPress={onClose} testID={`${testID}.close`}>
-          <ProductIcon asset="assets/icons/global/close.svg" size={22} />
-        </Pressable>
-        <AppText style={styles.title} accessibilityRole="header">
-          {title}
-        </AppText>
-      </View>
-      <View style={styles.divider} />
+      <SheetHeaderRow title={title} testID={testID} style={styles.header} titleStyle={styles.title} />
     </View>
   );
 }
@@ -61,7 +54,7 @@ function ServiceSheet({ label, services, courier }: { label: string; services: r
   };
   return (
     <View style={styles.sheet} testID="service_sheet">
-      <SheetHeader title="Pilih Layanan" onClose={() => overlay.close()} testID="service_sheet" />
+      <SheetHeader title="Pilih Layanan" testID="service_sheet" />
       <ScrollView contentContainerStyle={styles.body}>
         <AppText style={styles.heading}>{label}</AppText>
         {services.map((s, i) => (
@@ -107,7 +100,7 @@ const CourierSheet = observer(function CourierSheet({
   };
   return (
     <View style={styles.sheet} testID="courier_sheet">
-      <SheetHeader title="Detail Pengiriman" onClose={() => overlay.close()} testID="courier_sheet" />
+      <SheetHeader title="Detail Pengiriman" testID="courier_sheet" />
       <ScrollView contentContainerStyle={styles.body}>
         <Pressable
           accessibilityRole="button"
@@ -168,9 +161,8 @@ export function buildShippingUI(address: AddressController, checkout: CheckoutCo
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: AppColors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '100%' },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingBottom: 12 },
-  title: { fontWeight: '700', fontSize: 16 },
-  divider: { height: 1, backgroundColor: AppColors.border },
+  header: { paddingTop: 0 },
+  title: { fontSize: 16 },
   body: { padding: 16, paddingBottom: 32 },
   addressBox: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: AppColors.border, borderRadius: 8, padding: 12 },
   addressText: { flex: 1 },
