@@ -9,11 +9,11 @@ import { AppColors } from '../../../configs/theme';
 import { definePage, useAfterFirstFrame, useController } from '../../../framework';
 import { log } from '../../../helpers/logger';
 import { AppText } from '../../../widgets/AppText';
+import { Pager } from '../../../widgets/Pager';
 import { TopProductCard } from '../../home/views/components/topProductCard';
 import { ProductController } from '../../product/controllers/ProductController';
 import { CatalogPromoController } from '../controllers/CatalogPromoController';
 import { CatalogAppBar } from './components/CatalogAppBar';
-import { CatalogPager } from './components/CatalogPager';
 import { PromoEmptyIllustration } from './components/PromoEmptyIllustration';
 import { ProductGrid } from './components/ProductGrid';
 import { catalogCardArgs } from './ui/catalogCardArgs';
@@ -52,7 +52,7 @@ const ProductPart = observer(function ProductPart({ products, promoId }: { produ
         height={303}
       />
       <View style={styles.gap32} />
-      <CatalogPager
+      <Pager
         currentPage={pagination?.current_page ?? 1}
         lastPage={pagination?.last_page ?? 1}
         onPage={(offset) => void products.getProduct({ search: '', offset, promoId })}

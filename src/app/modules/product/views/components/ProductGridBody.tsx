@@ -7,11 +7,11 @@ import { AssetIcon } from '../../../../configs/assets';
 import { AppColors } from '../../../../configs/theme';
 import { AppText } from '../../../../widgets/AppText';
 import { FixedHeightGrid } from '../../../../widgets/FixedHeightGrid';
+import { Pager } from '../../../../widgets/Pager';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../../../widgets/SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight';
 import { TopProductCard } from '../../../home/views/components/topProductCard';
 import type { ProductController } from '../../controllers/ProductController';
 import { productCardArgs } from '../ui/productScreenQuery';
-import { ProductPager } from './ProductPager';
 
 /** Every tile's height and the gap between rows. */
 export const TILE_HEIGHT = 280;
@@ -55,7 +55,7 @@ export const ProductGridBody = observer(function ProductGridBody({ products }: {
   const rows = rowsPerScreen(height);
   const onPage = useCallback((n: number) => void products.getPage(n), [products]);
   const footer = useMemo(
-    () => <ProductPager currentPage={products.currentPage} lastPage={products.lastPage} onPage={onPage} />,
+    () => <Pager currentPage={products.currentPage} lastPage={products.lastPage} onPage={onPage} testID="product.pager" style={styles.pager} />,
     [products.currentPage, products.lastPage, onPage],
   );
   if (products.isLoading) {
@@ -83,6 +83,7 @@ export const ProductGridBody = observer(function ProductGridBody({ products }: {
 });
 
 const styles = StyleSheet.create({
+  pager: { paddingTop: 16, paddingBottom: 96 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 8 },
   emptyTitle: { fontWeight: '700', fontSize: 16, textAlign: 'center' },

@@ -1,4 +1,4 @@
-import { pagerPages } from '../components/ProductPager';
+import { pagerPages } from '../../../../widgets/Pager';
 import { filterQuery, loadsOnOpen, offersFilter, openingQuery, ProductViewArgs, productCardArgs, screenQuery } from './productScreenQuery';
 
 describe('screen parameters', () => {

@@ -1,7 +1,7 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../../../configs/theme';
-import { AppText } from '../../../../widgets/AppText';
+import { AppColors } from '../configs/theme';
+import { AppText } from './AppText';
 
 const GREY = '#9E9E9E';
 
@@ -12,41 +12,45 @@ export function pagerPages(currentPage: number, lastPage: number): number[] {
   return pages;
 }
 
-export interface ProductPagerProps {
+export interface PagerProps {
   currentPage: number;
   lastPage: number;
   /** Called with the page to load; "<" and ">" call it only when that page exists. */
   onPage: (page: number) => void;
+  /** The row's id; the boxes are `${testID}.prev`, `${testID}.page.N` and `${testID}.next`. */
+  testID?: string;
+  /** Room around the row (the product list keeps clear of its floating button). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The numbered pager under a product grid; tapping the current page loads it again. */
-export function ProductPager({ currentPage, lastPage, onPage }: ProductPagerProps) {
-  const box = (label: string, onPress: () => void, a11y: string, testID: string, current = false) => (
+export function Pager({ currentPage, lastPage, onPage, testID = 'pager', style }: PagerProps) {
+  const box = (label: string, onPress: () => void, a11y: string, id: string, current = false) => (
     <Pressable
-      key={testID}
+      key={id}
       accessibilityRole="button"
       accessibilityLabel={a11y}
       accessibilityState={{ selected: current }}
       style={[styles.box, current ? styles.current : null]}
       onPress={onPress}
-      testID={testID}
+      testID={id}
     >
       <AppText style={[styles.label, current ? styles.currentLabel : null]}>{label}</AppText>
     </Pressable>
   );
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="product.pager">
-      {box('<', () => currentPage > 1 && onPage(currentPage - 1), 'Halaman sebelumnya', 'product.pager.prev')}
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.row, style]} testID={testID}>
+      {box('<', () => currentPage > 1 && onPage(currentPage - 1), 'Halaman sebelumnya', `${testID}.prev`)}
       {pagerPages(currentPage, lastPage).map((n) =>
-        box(String(n), () => onPage(n), `Halaman ${n}`, `product.pager.page.${n}`, n === currentPage),
+        box(String(n), () => onPage(n), `Halaman ${n}`, `${testID}.page.${n}`, n === currentPage),
       )}
-      {box('>', () => currentPage < lastPage && onPage(currentPage + 1), 'Halaman berikutnya', 'product.pager.next')}
+      {box('>', () => currentPage < lastPage && onPage(currentPage + 1), 'Halaman berikutnya', `${testID}.next`)}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexGrow: 1, justifyContent: 'center', gap: 8, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 96 },
+  row: { flexGrow: 1, justifyContent: 'center', gap: 8, paddingHorizontal: 16, paddingBottom: 24 },
   box: { width: 32, height: 32, borderRadius: 6, borderWidth: 1, borderColor: GREY, alignItems: 'center', justifyContent: 'center' },
   current: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
   label: { color: GREY, fontWeight: '700' },
