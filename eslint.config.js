@@ -15,5 +15,6 @@ module.exports = defineConfig([
   },
   // A record file exports each class as a value and a type of the same name (`Status`).
   { files: ['src/models/**/*.ts'], rules: { '@typescript-eslint/no-redeclare': 'off' } },
-  { ignores: ['dist/*', 'node_modules/*', 'android/*', 'ios/*', 'test-results/*', 'playwright-report/*'] },
+  // Build output of the end-to-end runs and benches is not source.
+  { ignores: ['dist/*', 'node_modules/*', 'android/*', 'ios/*', 'test-results/*', 'playwright-report/*', '**/.artifacts/**', '.expo/*'] },
 ]);
