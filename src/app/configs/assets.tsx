@@ -10,6 +10,7 @@ import Camera from 'lucide-react-native/icons/camera';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import ChevronUp from 'lucide-react-native/icons/chevron-up';
+import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import CircleHelp from 'lucide-react-native/icons/circle-help';
 import CircleUserRound from 'lucide-react-native/icons/circle-user-round';
 import CircleX from 'lucide-react-native/icons/circle-x';
@@ -43,6 +44,7 @@ import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import Store from 'lucide-react-native/icons/store';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import Ticket from 'lucide-react-native/icons/ticket';
+import TicketPercent from 'lucide-react-native/icons/ticket-percent';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import Truck from 'lucide-react-native/icons/truck';
@@ -134,6 +136,12 @@ export const AppIcons: Record<string, LucideIcon> = {
   'assets/icons/global/navigate_next.svg': ChevronRight,
   'assets/icons/global/verified_return.svg': RotateCcw,
   'assets/icons/global/info.svg': Info,
+  // Checkout and address screens.
+  'assets/icons/global/promo_icon.svg': TicketPercent,
+  'assets/icons/global/alert.svg': CircleAlert,
+  'assets/icons/global/marker-pin.svg': MapPin,
+  'assets/icons/global/trash_delete.svg': Trash2,
+  'assets/icons/global/add.svg': Plus,
 };
 
 /** The app's raster images, keyed the same way. */

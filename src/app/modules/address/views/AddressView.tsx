@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AssetIcon } from '../../../configs/assets';
 import { AppColors } from '../../../configs/theme';
 import { definePage, Nav, useAfterFirstFrame, useController } from '../../../framework';
 import { log } from '../../../helpers/logger';
@@ -10,7 +11,6 @@ import { AuthController } from '../../auth/controllers/AuthController';
 import { AddressController, AddressData } from '../controllers/AddressController';
 import { AddressAppBar } from './components/AddressAppBar';
 import { AddressCard } from './components/AddressCard';
-import { AddressIcon } from './components/AddressIcon';
 import { AddressDetailView } from './pages/AddressDetailView';
 
 export type AddressViewProps = {
@@ -70,7 +70,7 @@ function AddressViewScreen({ isSelectMode }: AddressViewProps) {
         style={styles.fab}
         testID="address.add"
       >
-        <AddressIcon asset="assets/icons/global/add.svg" size={26} color={AppColors.white} />
+        <AssetIcon asset="assets/icons/global/add.svg" size={26} color={AppColors.white} />
       </Pressable>
     </View>
   );

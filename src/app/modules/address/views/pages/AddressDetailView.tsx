@@ -5,13 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MapPreview } from '../../../../adapters/map_view';
 import type { MapCamera, MapHandle } from '../../../../adapters/map_view_port';
+import { AssetIcon } from '../../../../configs/assets';
 import { AppColors } from '../../../../configs/theme';
 import { definePage, Nav, useController } from '../../../../framework';
 import { AppButton } from '../../../../widgets/AppButton';
 import { AuthController } from '../../../auth/controllers/AuthController';
 import { AddressController, AddressData, readCoordinate, toMapPosition } from '../../controllers/AddressController';
 import { AddressAppBar } from '../components/AddressAppBar';
-import { AddressIcon } from '../components/AddressIcon';
 import { showAddressLabel } from '../modals/address_label';
 import { buildDeleteAddress } from '../modals/delete_address';
 import { AddressForm, FormBlock } from '../ui/address_form';
@@ -77,7 +77,7 @@ function AddressDetailViewScreen(props: AddressDetailViewProps) {
       style={styles.trash}
       testID="address.form.delete"
     >
-      <AddressIcon asset="assets/icons/global/trash_delete.svg" size={22} color={AppColors.white} />
+      <AssetIcon asset="assets/icons/global/trash_delete.svg" size={22} color={AppColors.white} />
     </Pressable>
   ) : undefined;
 
@@ -90,7 +90,7 @@ function AddressDetailViewScreen(props: AddressDetailViewProps) {
             <View style={styles.map}>
               <MapPreview initialCamera={start.camera ?? ORIGIN} onMapCreated={start.map.resolve} style={StyleSheet.absoluteFill} testID="address.form.map" />
               <View style={styles.pin} pointerEvents="none">
-                <AddressIcon asset="assets/icons/global/marker-pin.svg" size={32} color={AppColors.primary} fill={AppColors.white} />
+                <AssetIcon asset="assets/icons/global/marker-pin.svg" size={32} color={AppColors.primary} fill={AppColors.white} />
               </View>
             </View>
           </FormBlock>

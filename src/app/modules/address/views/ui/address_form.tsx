@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
+import { AssetIcon } from '../../../../configs/assets';
 import { AppColors } from '../../../../configs/theme';
 import { AppText } from '../../../../widgets/AppText';
 import type { AddressController } from '../../controllers/AddressController';
-import { AddressIcon } from '../components/AddressIcon';
 import { FormTextField } from '../components/FormTextField';
 
 const HINT_GREY = '#9E9E9E';
@@ -64,7 +64,7 @@ const AddressLabel = observer(function AddressLabel({ controller: c, onOpen }: C
         testID="address.form.label"
       >
         <AppText style={label ? undefined : styles.hint}>{label || 'Pilih label alamat'}</AppText>
-        <AddressIcon asset="assets/icons/global/navigate_next.svg" size={20} color={HINT_GREY} />
+        <AssetIcon asset="assets/icons/global/navigate_next.svg" size={20} color={HINT_GREY} />
       </Pressable>
       {buildFormWarning('Label Alamat', label)}
     </FormBlock>

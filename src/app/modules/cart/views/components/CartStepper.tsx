@@ -1,7 +1,6 @@
-import Minus from 'lucide-react-native/icons/minus';
-import Plus from 'lucide-react-native/icons/plus';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AssetIcon } from '../../../../configs/assets';
 import { AppColors } from '../../../../configs/theme';
 import { AppText } from '../../../../widgets/AppText';
 
@@ -45,7 +44,7 @@ export function CartStepper({ quantity, available, onMinus, onPlus, label, testI
         style={[styles.circle, { backgroundColor: soldOut ? GREY : MINUS_ON }]}
         testID={`${testID}.qty_minus`}
       >
-        <Minus width={14} height={14} color={AppColors.primary} strokeWidth={3} />
+        <AssetIcon asset="assets/icons/global/minus.svg" size={14} color={AppColors.primary} strokeWidth={3} />
       </Pressable>
       <View style={styles.count}>
         <AppText style={styles.countText} accessibilityLabel={`Jumlah ${label}: ${quantity}`} testID={`${testID}.qty`}>
@@ -62,7 +61,7 @@ export function CartStepper({ quantity, available, onMinus, onPlus, label, testI
         style={[styles.circle, { backgroundColor: plusFill }]}
         testID={`${testID}.qty_plus`}
       >
-        <Plus width={14} height={14} color={plusIcon} strokeWidth={3} />
+        <AssetIcon asset="assets/icons/global/plus.svg" size={14} color={plusIcon} strokeWidth={3} />
       </Pressable>
     </View>
   );

@@ -8,7 +8,6 @@ import { AppText } from '../../../../widgets/AppText';
 import type { CartController } from '../../../cart/controllers/CartController';
 import { SELF_PICKUP_ESTIMATE } from '../../controllers/shipping_texts';
 import { money } from '../ui/money';
-import { CheckoutIcon } from './checkout_icons';
 
 const HEX = /^#[0-9A-Fa-f]{6}$/;
 const GREY = '#BDBDBD';
@@ -86,7 +85,7 @@ export const MerchantItem = observer(function MerchantItem(props: MerchantItemPr
         testID={`checkout.brand.${brandIndex}.courier`}
       >
         <AppText style={[styles.courierText, !hasAddress && styles.greyText]}>{shipping?.name ?? 'Pilih Ekspedisi'}</AppText>
-        <CheckoutIcon asset="assets/icons/global/arrow_down.svg" size={18} color={hasAddress ? AppColors.text : GREY} />
+        <AssetIcon asset="assets/icons/global/arrow_down.svg" size={18} color={hasAddress ? AppColors.text : GREY} />
       </Pressable>
       {shipping ? (
         <View style={styles.line}>

@@ -5,7 +5,6 @@ import { AssetIcon } from '../../../../configs/assets';
 import { AppColors } from '../../../../configs/theme';
 import { AppText } from '../../../../widgets/AppText';
 import { money } from '../ui/money';
-import { CheckoutIcon } from './checkout_icons';
 
 const GREY = '#9E9E9E';
 
@@ -35,7 +34,7 @@ export const PromoItem = observer(function PromoItem({ brandIndex, productValue,
         style={[styles.box, enabled ? styles.on : styles.off]}
         testID={`checkout.brand.${brandIndex}.voucher`}
       >
-        <CheckoutIcon asset="assets/icons/global/promo_icon.svg" size={20} color={colour} />
+        <AssetIcon asset="assets/icons/global/promo_icon.svg" size={20} color={colour} />
         <View style={styles.text}>
           <AppText style={[styles.title, { color: enabled ? AppColors.text : GREY }]}>{title}</AppText>
           {used ? <AppText style={styles.second}>{money(productValue + shippingValue, 'Kamu mendapatkan potongan Rp ')}</AppText> : null}

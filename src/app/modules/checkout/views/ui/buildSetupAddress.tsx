@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Data as Address } from '../../../../../models/address_list_response';
+import { AssetIcon } from '../../../../configs/assets';
 import { AppColors } from '../../../../configs/theme';
 import { AppText } from '../../../../widgets/AppText';
-import { CheckoutIcon } from '../components/checkout_icons';
 
 export const INCOMPLETE_ADDRESS_NOTE = 'Alamat ini belum lengkap: kode pos belum diisi. Ganti atau lengkapi alamat untuk memilih ekspedisi.';
 
@@ -17,7 +17,7 @@ export const SetupAddress = observer(function SetupAddress({ address, onChange }
   return (
     <View style={[styles.card, missing && styles.missing]} testID="checkout.address">
       <View style={styles.header}>
-        {missing ? <CheckoutIcon asset="assets/icons/global/alert.svg" size={18} color={ALERT_RED} /> : null}
+        {missing ? <AssetIcon asset="assets/icons/global/alert.svg" size={18} color={ALERT_RED} /> : null}
         <AppText style={[styles.heading, missing ? styles.red : styles.grey]}>Alamat Pengiriman</AppText>
         <Pressable accessibilityRole="button" accessibilityLabel={missing ? 'Tambah Alamat' : 'Ganti Alamat'} hitSlop={8} onPress={onChange} testID="checkout.address.change">
           <AppText style={missing ? styles.actionMissing : styles.action}>{missing ? 'Tambah Alamat' : 'Ganti Alamat'}</AppText>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { AssetIcon } from '../../../../configs/assets';
 import { AppColors } from '../../../../configs/theme';
 import { Nav, type OverlayHandle, useOverlay } from '../../../../framework';
 import { AppText } from '../../../../widgets/AppText';
@@ -8,7 +9,6 @@ import type { AddressController } from '../../../address/controllers/AddressCont
 import { AddressView } from '../../../address/views/AddressView';
 import type { CheckoutController, SummaryHolder } from '../../controllers/CheckoutController';
 import { RATE_GROUPS } from '../../controllers/shipping_texts';
-import { CheckoutIcon } from '../components/checkout_icons';
 import { buildExpeditionServiceUI } from './expedition_service_ui';
 import { DIVIDER, SheetFrame } from './SheetFrame';
 
@@ -57,7 +57,7 @@ const CourierSheet = observer(function CourierSheet({ address, checkout, brandIn
             <AppText style={[styles.caption, styles.gap]}>Pengiriman Ke</AppText>
             <AppText>{destination}</AppText>
           </View>
-          <CheckoutIcon asset="assets/icons/global/navigate_next.svg" size={20} />
+          <AssetIcon asset="assets/icons/global/navigate_next.svg" size={20} />
         </Pressable>
         <AppText style={styles.heading}>Daftar Ekspedisi</AppText>
         {checkout.isLoadingShippingCost ? (
