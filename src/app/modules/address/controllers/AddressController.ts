@@ -7,7 +7,7 @@ import { Data as ProvinceData } from '../../../../models/province_list_response'
 import { Data as ZipCodeData } from '../../../../models/zip_code_list_response';
 import { Controller } from '../../../framework';
 import { log } from '../../../helpers/logger';
-import { hitting, isAcceptedFlat, Latest, somethingWentWrong } from '../../../services/request';
+import { hitting, isAcceptedFlat, Latest, somethingWentWrong, type StatusLike } from '../../../services/request';
 import { AddressBody, AddressService, StoreMode } from '../services/AddressService';
 
 export { AddressData };
@@ -202,38 +202,33 @@ export class AddressController extends Controller {
 
   /** Saves the form's values: a new address for "STORE", otherwise an update of `addressId`. */
   async storeAddress(userId: string, addressId: string, mode: StoreMode | string): Promise<boolean> {
-    hitting('storeAddress');
-    this.setBusy(+1);
-    try {
+    return this.sendChange('storeAddress', async () => {
       const lat = readCoordinate(this.selectedAddressLat);
       const lng = readCoordinate(this.selectedAddressLng);
-      let answer;
-      if (lat !== undefined && lng !== undefined) {
-        answer = await this.addressService.storeAddress(this.formBody(lat, lng), userId, addressId, mode);
-        log(answer ?? null);
-      }
-      if (answer && isAcceptedFlat(answer)) return true;
-      if (!answer) somethingWentWrong();
-      hitting('storeAddress');
-      return false;
-    } catch (e) {
-      somethingWentWrong();
-      log(e);
-      return false;
-    } finally {
-      this.setBusy(-1);
-    }
+      if (lat === undefined || lng === undefined) return undefined;
+      const answer = await this.addressService.storeAddress(this.formBody(lat, lng), userId, addressId, mode);
+      log(answer ?? null);
+      return answer;
+    });
   }
 
   /** Deletes one address. The list is not changed here; the caller reloads it. */
   async deleteAddress(userId: string, addressId: string): Promise<boolean> {
-    hitting('deleteAddress');
+    return this.sendChange('deleteAddress', () => this.addressService.deleteAddress(addressId, userId));
+  }
+
+  /**
+   * One save or delete, busy while it runs: true when the back end took it. No
+   * answer at all tells the shopper something went wrong; a refusal is left to the caller.
+   */
+  private async sendChange(name: string, send: () => Promise<StatusLike | undefined>): Promise<boolean> {
+    hitting(name);
     this.setBusy(+1);
     try {
-      const answer = await this.addressService.deleteAddress(addressId, userId);
+      const answer = await send();
       if (answer && isAcceptedFlat(answer)) return true;
       if (!answer) somethingWentWrong();
-      hitting('deleteAddress');
+      hitting(name);
       return false;
     } catch (e) {
       somethingWentWrong();
