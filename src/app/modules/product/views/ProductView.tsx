@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AssetIcon } from '../../../configs/assets';
 import { AppColors } from '../../../configs/theme';
 import { definePage, Nav, useAfterFirstFrame, useController } from '../../../framework';
 import { log } from '../../../helpers/logger';
-import { AppText } from '../../../widgets/AppText';
+import { FilterButton } from '../../catalog_brand/views/components/CatalogBlocks';
 import { CatalogFilterView } from '../../catalog_filter/views/CatalogFilterView';
 import { HomeController } from '../../home/controllers/HomeController';
 import { ProductController } from '../controllers/ProductController';
@@ -57,12 +56,7 @@ function ProductViewState(args: ProductViewArgs) {
       <ProductSearchBar text={text} onChangeText={setText} onSubmit={submit} onBack={back} />
       <View style={styles.body}>
         <ProductGridBody products={products} />
-        {offersFilter(args) ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="FILTER" style={styles.filter} onPress={openFilter} testID="product.filter">
-            <AssetIcon asset="assets/icons/global/filter_slider.svg" size={16} color={AppColors.primary} />
-            <AppText style={styles.filterText}>FILTER</AppText>
-          </Pressable>
-        ) : null}
+        {offersFilter(args) ? <FilterButton onPress={openFilter} testID="product.filter" /> : null}
       </View>
     </SafeAreaView>
   );
@@ -75,22 +69,4 @@ const EDGES = ['top', 'bottom'] as const;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
-  filter: {
-    position: 'absolute',
-    bottom: 24,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: AppColors.white,
-    borderRadius: 24,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
-  filterText: { fontWeight: '700', color: AppColors.primary },
 });

@@ -15,10 +15,10 @@ export function Separator() {
 }
 
 /** The white rounded FILTER button floating at the bottom centre of a page. */
-export function FilterButton({ onPress }: { onPress: () => void }) {
+export function FilterButton({ onPress, testID = 'catalog.filter' }: { onPress: () => void; testID?: string }) {
   return (
     <View style={styles.filterDock} pointerEvents="box-none">
-      <Pressable accessibilityRole="button" accessibilityLabel="FILTER" style={styles.filter} onPress={onPress} testID="catalog.filter">
+      <Pressable accessibilityRole="button" accessibilityLabel="FILTER" style={styles.filter} onPress={onPress} testID={testID}>
         <AssetIcon asset="assets/icons/global/filter_slider.svg" size={16} color={AppColors.primary} />
         <AppText style={styles.filterText}>FILTER</AppText>
       </Pressable>
