@@ -28,8 +28,8 @@ test('each chip asks for its status; scrolling loads the next page once', async 
     await page.getByTestId(`order.chip.${code}`).click();
     await expect(page.getByTestId(`order.tab.${code}`)).toBeVisible();
   }
-  const statuses = (await orderRequests(request)).map((r) => new URL(r.url, 'http://x').searchParams.get('status'));
-  expect(statuses).toEqual(['awaiting_payment', ...chips]);
+  const statuses = async () => (await orderRequests(request)).map((r) => new URL(r.url, 'http://x').searchParams.get('status'));
+  await expect.poll(statuses).toEqual(['awaiting_payment', ...chips]);
   expect((await orderRequests(request)).every((r) => r.headers['x-user-id'] === 'usr_7f3a91c2')).toBe(true);
 
   // Thirteen orders are being sent: two pages of ten.
@@ -38,6 +38,9 @@ test('each chip asks for its status; scrolling loads the next page once', async 
   await expect(page.getByTestId('order.card.ord-sending-11')).toHaveCount(0);
   await page.getByTestId('order.card.ord-sending-05').hover();
   for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 1500);
+  await expect(page.getByTestId('order.card.ord-sending-13')).toBeAttached();
+  // Let any late scroll event ask again if it would; the next page is still asked for once.
+  await page.mouse.wheel(0, 1500);
   await expect(page.getByTestId('order.card.ord-sending-13')).toBeAttached();
   const pages = (await orderRequests(request)).filter((r) => r.url.includes('status=sending')).map((r) => new URL(r.url, 'http://x').searchParams.get('page'));
   expect(pages.filter((p) => p === '2')).toHaveLength(1);
