@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View, ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppColors } from '../../../../configs/theme';
@@ -24,7 +24,7 @@ export function coverOf(item: Feed): string | undefined {
 }
 
 /** The dark shade at the top of a cover card. */
-function Shade() {
+function SvgShade() {
   const id = useSvgId('shade');
   return (
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
@@ -38,6 +38,14 @@ function Shade() {
     </Svg>
   );
 }
+
+// On the web the shade is a style-sheet gradient: an SVG one is half a dozen components to set up per card,
+// while the home feed is being drawn.
+function CssShade() {
+  return <View style={styles.cssShade} />;
+}
+
+const Shade = Platform.OS === 'web' ? CssShade : SvgShade;
 
 /** One video cover card with its name and caption over a dark shade. */
 export function localContentCard(name: string | undefined, caption: string | undefined, image: string) {
@@ -92,6 +100,7 @@ export function buildLocalContentUI(home: HomeController) {
 }
 
 const styles = StyleSheet.create({
+  cssShade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundImage: `linear-gradient(to bottom, rgba(0, 0, 0, ${100 / 255}), rgba(0, 0, 0, 0))` } as ViewStyle,
   section: { paddingLeft: 16 },
   row: { gap: 10, paddingRight: 16 },
   card: { width: 170, height: 260, borderRadius: 8, overflow: 'hidden', backgroundColor: CARD_GREY, justifyContent: 'flex-end' },
