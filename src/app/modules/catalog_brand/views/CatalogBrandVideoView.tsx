@@ -17,6 +17,7 @@ import { CatalogBrandView } from './CatalogBrandView';
 import { StoryVideo } from '../../../adapters/story_video';
 import { hashtagLine, storyIntent, storyName } from './ui/storyCaption';
 import { HOLD_MS, storyGesture, StoryTimer } from './ui/StoryTimer';
+import { useSvgId } from '../../../widgets/useSvgId';
 
 /** `activeIndex`: the story to start at, counting from 0 (the first when absent). */
 export type CatalogBrandVideoViewProps = { activeIndex?: number };
@@ -52,6 +53,7 @@ async function buy(home: HomeController, timer: StoryTimer): Promise<void> {
 }
 
 const StoryCaption = observer(function StoryCaption({ home, timer }: { home: HomeController; timer: StoryTimer }) {
+  const gradientId = useSvgId('story-buy');
   const item = home.currentStoryItem;
   const tags = hashtagLine(item.hashtag);
   return (
@@ -63,12 +65,12 @@ const StoryCaption = observer(function StoryCaption({ home, timer }: { home: Hom
       <Pressable accessibilityRole="button" accessibilityLabel="BELI SEKARANG" style={styles.buy} onPress={() => void buy(home, timer)} testID="story.buy">
         <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
           <Defs>
-            <LinearGradient id="buy" x1="0" y1="0" x2="1" y2="0">
+            <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
               <Stop offset="0" stopColor={BUY_FROM} />
               <Stop offset="1" stopColor={BUY_TO} />
             </LinearGradient>
           </Defs>
-          <Rect width="100%" height="100%" rx={8} fill="url(#buy)" />
+          <Rect width="100%" height="100%" rx={8} fill={`url(#${gradientId})`} />
         </Svg>
         <AssetIcon asset="assets/icons/global/cart_filled.svg" size={18} color={AppColors.white} />
         <AppText style={styles.buyText}>BELI SEKARANG</AppText>

@@ -29,6 +29,7 @@ import { BRAND_EMPTY, EmptyProducts, FilterButton, ProductHeading, SeeAllProduct
 import { brandFilterArgs, brandFilterQuery, brandSeeAllArgs } from './ui/brandFlows';
 import { openListFilter } from './ui/openListFilter';
 import { BRAND_SORT_OPTIONS, BRAND_SORT_TERLARIS, sortOption } from './ui/catalogSort';
+import { useSvgId } from '../../../widgets/useSvgId';
 
 /** `brandId`: the brand shown; `brandName`: the title until its detail arrives (may be ""). */
 export type CatalogBrandViewProps = { brandId?: string; brandName: string };
@@ -58,18 +59,19 @@ async function openBrandForm(): Promise<void> {
 }
 
 function SelfPickupNotice({ label }: { label: string }) {
+  const gradientId = useSvgId('brand-pickup');
   return (
     <View testID="brand.self_pickup">
       <View style={styles.thinBar} />
       <View style={styles.pickupStrip}>
         <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
           <Defs>
-            <LinearGradient id="pickup" x1="0" y1="0" x2="1" y2="0">
+            <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
               <Stop offset="0" stopColor={PICKUP_FROM} />
               <Stop offset="1" stopColor={PICKUP_TO} />
             </LinearGradient>
           </Defs>
-          <Rect width="100%" height="100%" fill="url(#pickup)" />
+          <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
         </Svg>
         <AppText style={styles.pickupText}>{label}</AppText>
       </View>

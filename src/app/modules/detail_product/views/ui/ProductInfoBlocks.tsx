@@ -12,6 +12,7 @@ import { ProductHtml } from '../components/ProductHtml';
 import { ProductIcon } from '../components/ProductIcon';
 import { buildDetailProductUI } from './detail_product_ui';
 import { Band } from './ProductVariantBlocks';
+import { useSvgId } from '../../../../widgets/useSvgId';
 
 const GREY = '#9E9E9E';
 const PICKUP_START = '#2CD2F4';
@@ -53,17 +54,18 @@ export const ShippingBlock = observer(function ShippingBlock({ detail, onPress }
 
 /** The brand's self-pickup pill; its text comes only from the back end. */
 function SelfPickupLabel({ text }: { text: string }) {
+  const gradientId = useSvgId('product-pickup');
   return (
     <View style={styles.pill} testID="product.self_pickup">
       <View style={styles.pillIcon}>
         <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
           <Defs>
-            <LinearGradient id="pickup" x1="0" y1="0" x2="1" y2="0">
+            <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
               <Stop offset="0" stopColor={PICKUP_START} />
               <Stop offset="1" stopColor={PICKUP_END} />
             </LinearGradient>
           </Defs>
-          <Rect width="100%" height="100%" fill="url(#pickup)" />
+          <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
         </Svg>
         <ProductIcon asset="assets/icons/global/self_pickup.svg" size={14} color={AppColors.white} />
       </View>
