@@ -86,7 +86,9 @@ function setup({ signedIn = true, answer = cartJson() as object } = {}) {
   return { cart, api, home, getBrand, view };
 }
 
-const afterFirstFrame = () => act(() => new Promise((r) => setTimeout(r, 30)));
+// A frame of our own after the screen's: its first-frame task was queued before ours, so it has run when ours does
+// (a fixed wait is not enough on a loaded machine).
+const afterFirstFrame = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
 
 test('a guest is sent to the login screen; no cart is asked for and no "View Cart" is sent', async () => {
   const end = jest.spyOn(MixpanelConfig, 'endDurationTracking');
