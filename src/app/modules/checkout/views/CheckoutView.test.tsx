@@ -67,8 +67,8 @@ async function open({ withAddress = true } = {}) {
       <ScreenOverlays />
     </>,
   );
-  // The address list loads after the first frame.
-  await act(() => new Promise((r) => setTimeout(r, 20)));
+  // The address list loads after the first frame: a frame of our own after the screen's has seen it start.
+  await act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
   return { cart, checkout, rateSpy, orderSpy };
 }
 
