@@ -35,11 +35,30 @@ const now = () => (typeof performance !== 'undefined' ? performance.now() : Date
 type PostTask = (run: () => void, options: { priority: 'background' }) => Promise<unknown>;
 const scheduler = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler;
 
-/** Runs the next step in a task of its own; a step below the fold only once the browser is otherwise idle. */
+/** How long a turn above the fold lets other waiting tasks (answers still arriving) go first. */
+const YIELD_MS = 8;
+
+/**
+ * Runs the next step in a task of its own, after the other waiting tasks
+ * where the browser can tell: answers still arriving are read before anything
+ * is drawn (the promotion categories then lead to the next call sooner).
+ * Above the fold a step waits at most `YIELD_MS`; below it, as long as the
+ * browser is busy.
+ */
 function later(run: () => void): void {
   const next = waiting[0];
-  if (next && next.rank >= BELOW_FOLD && scheduler?.postTask) void scheduler.postTask(run, { priority: 'background' });
-  else setTimeout(run, 0);
+  if (!next || !scheduler?.postTask) {
+    setTimeout(run, 0);
+    return;
+  }
+  let ran = false;
+  const once = () => {
+    if (ran) return;
+    ran = true;
+    run();
+  };
+  void scheduler.postTask(once, { priority: 'background' });
+  if (next.rank < BELOW_FOLD) setTimeout(once, YIELD_MS);
 }
 
 // After the next frame, not before it: the frame shows what was drawn so far.
