@@ -82,7 +82,13 @@ const WATCH_FRAMES = `
       want.texts.every((t) => lines.has(t)) &&
       want.labels.every((l) => document.querySelector('[aria-label="' + cssText(l) + '"]')) &&
       (want.firstRailTitle === undefined || firstRailTitle() === want.firstRailTitle);
-    // Reading the text lays the page out: only in frames after the page changed, so the watch costs little.
+    // The rendered text (innerText) lays the page out. The raw text (textContent) does not, and holds
+    // everything the rendered text holds: the rendered text is read only once the raw one could match.
+    const couldShow = (want, raw) =>
+      want.texts.every((t) => raw.includes(t)) &&
+      want.labels.every((l) => document.querySelector('[aria-label="' + cssText(l) + '"]')) &&
+      (want.firstRailTitle === undefined || raw.includes(want.firstRailTitle));
+    // Only in frames after the page changed, so the watch costs little.
     let changed = true;
     new MutationObserver(() => (changed = true)).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
     const frame = () => {
@@ -90,12 +96,15 @@ const WATCH_FRAMES = `
       if (marks.firstFrame === undefined && document.querySelector('[data-testid="home"]')) marks.firstFrame = now;
       if (marks.firstFrame !== undefined && changed) {
         changed = false;
-        const lines = new Set(document.body.innerText.split('\\n').map((l) => l.trim()));
-        if (marks.feeds === undefined && shows(wanted.feeds, lines)) {
+        const raw = document.body.textContent;
+        const feedsNow = marks.feeds === undefined && couldShow(wanted.feeds, raw);
+        const promotionsNow = marks.promotions === undefined && couldShow(wanted.promotions, raw);
+        const lines = feedsNow || promotionsNow ? new Set(document.body.innerText.split('\\n').map((l) => l.trim())) : undefined;
+        if (feedsNow && shows(wanted.feeds, lines)) {
           marks.feeds = now;
           marks.heap = performance.memory ? performance.memory.usedJSHeapSize : 0;
         }
-        if (marks.promotions === undefined && shows(wanted.promotions, lines)) marks.promotions = now;
+        if (promotionsNow && shows(wanted.promotions, lines)) marks.promotions = now;
       }
       if (marks.feeds === undefined || marks.promotions === undefined) requestAnimationFrame(frame);
     };
