@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Linking, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { Data as BrandDetail } from '../../../../models/brand_detail_response';
 import { cartAction } from '../../../components/appbar/cartAction';
@@ -29,7 +28,7 @@ import { BRAND_EMPTY, EmptyProducts, FilterButton, ProductHeading, SeeAllProduct
 import { brandFilterArgs, brandFilterQuery, brandSeeAllArgs } from './ui/brandFlows';
 import { openListFilter } from './ui/openListFilter';
 import { BRAND_SORT_OPTIONS, BRAND_SORT_TERLARIS, sortOption } from './ui/catalogSort';
-import { useSvgId } from '../../../widgets/useSvgId';
+import { GradientFill } from '../../../widgets/GradientFill';
 
 /** `brandId`: the brand shown; `brandName`: the title until its detail arrives (may be ""). */
 export type CatalogBrandViewProps = { brandId?: string; brandName: string };
@@ -59,20 +58,11 @@ async function openBrandForm(): Promise<void> {
 }
 
 function SelfPickupNotice({ label }: { label: string }) {
-  const gradientId = useSvgId('brand-pickup');
   return (
     <View testID="brand.self_pickup">
       <View style={styles.thinBar} />
       <View style={styles.pickupStrip}>
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-          <Defs>
-            <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-              <Stop offset="0" stopColor={PICKUP_FROM} />
-              <Stop offset="1" stopColor={PICKUP_TO} />
-            </LinearGradient>
-          </Defs>
-          <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
-        </Svg>
+        <GradientFill from={PICKUP_FROM} to={PICKUP_TO} prefix="brand-pickup" />
         <AppText style={styles.pickupText}>{label}</AppText>
       </View>
       <View style={styles.thinBar} />

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppColors } from '../../../../configs/theme';
 import { Nav } from '../../../../framework';
@@ -12,7 +11,7 @@ import { ProductHtml } from '../components/ProductHtml';
 import { ProductIcon } from '../components/ProductIcon';
 import { buildDetailProductUI } from './detail_product_ui';
 import { Band } from './ProductVariantBlocks';
-import { useSvgId } from '../../../../widgets/useSvgId';
+import { GradientFill } from '../../../../widgets/GradientFill';
 
 const GREY = '#9E9E9E';
 const PICKUP_START = '#2CD2F4';
@@ -54,19 +53,10 @@ export const ShippingBlock = observer(function ShippingBlock({ detail, onPress }
 
 /** The brand's self-pickup pill; its text comes only from the back end. */
 function SelfPickupLabel({ text }: { text: string }) {
-  const gradientId = useSvgId('product-pickup');
   return (
     <View style={styles.pill} testID="product.self_pickup">
       <View style={styles.pillIcon}>
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-          <Defs>
-            <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-              <Stop offset="0" stopColor={PICKUP_START} />
-              <Stop offset="1" stopColor={PICKUP_END} />
-            </LinearGradient>
-          </Defs>
-          <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />
-        </Svg>
+        <GradientFill from={PICKUP_START} to={PICKUP_END} prefix="product-pickup" />
         <ProductIcon asset="assets/icons/global/self_pickup.svg" size={14} color={AppColors.white} />
       </View>
       <AppText style={styles.pillText}>{text}</AppText>
