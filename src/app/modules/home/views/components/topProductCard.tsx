@@ -13,6 +13,8 @@ import { useSvgId } from '../../../../widgets/useSvgId';
 /** The card's width (cards in a row stand `CARD_GAP` apart). */
 export const CARD_WIDTH = 200;
 export const CARD_GAP = 10;
+/** The height of a rail's cover tile. */
+export const COVER_HEIGHT = 304;
 /** The grid cell height the product-list section gives a card. */
 export const CARD_CELL_HEIGHT = 303;
 
@@ -275,7 +277,7 @@ const styles = StyleSheet.create({
   noDiscount: { height: 32 },
   cover: {
     width: CARD_WIDTH,
-    height: 304,
+    height: COVER_HEIGHT,
     marginRight: CARD_GAP,
     backgroundColor: AppColors.white,
     borderWidth: 1,

@@ -174,7 +174,10 @@ const CuratedSlot = observer(function CuratedSlot({
         case 'produkTerlaris': {
           const record = produkTerlaris ?? home.produkTerlaris;
           const count = audience === 'HOME' ? 0 : (record.feed?.length ?? 0);
-          return buildTopProductUI(home, textOf(record.name), textOf(record.description), { productCount: count });
+          return buildTopProductUI(home, textOf(record.name), textOf(record.description), {
+            productCount: count,
+            restInTurn: belowFold(rank) + 0.25,
+          });
         }
         case 'pilihanGaya':
           return buildChoiceStyleUI(home);
@@ -191,7 +194,7 @@ const CuratedSlot = observer(function CuratedSlot({
         {withSep ? <Separator /> : null}
       </>
     );
-  }, [state, withSep, produkTerlaris, kind, audience, home]);
+  }, [state, withSep, produkTerlaris, kind, audience, home, rank]);
 });
 
 const HeroSlot = observer(function HeroSlot({ sep, audience, home, rank }: { sep: Sep; audience: Audience; home: HomeController; rank: number }) {
@@ -236,10 +239,10 @@ const RailSlot = observer(function RailSlot({
   home,
   rank,
 }: { rail: Rail; sep: boolean; audience: Audience; home: HomeController; rank: number }) {
-  const { loading, record } = useDrawnInTurn(
-    useSelected(() => ({ loading: home.catalogLoading[type], record: home.catalogs[type] }), [home, type]),
-    rank,
-  );
+  const selected = useSelected(() => ({ loading: home.catalogLoading[type], record: home.catalogs[type] }), [home, type]);
+  const { loading, record } = useDrawnInTurn(selected, rank);
+  // The cards follow the title a turn later: the title alone is quick to draw.
+  const cardsWait = useDrawnInTurn(selected.record, rank + 0.1) !== record;
   return useMemo(() => {
     if (loading) {
       const placeholder = type === 'TERMURAH' && audience !== 'HOME' ? bannerShimmer() : catalogShimmer();
@@ -255,6 +258,7 @@ const RailSlot = observer(function RailSlot({
             rail={type}
             title={fixed ? TERLARIS_TITLE : textOf(record.title)}
             subtitle={fixed ? TERLARIS_SUBTITLE : textOf(record.description)}
+            cardsWait={cardsWait}
             restInTurn={belowFold(rank) + 0.25}
           />
         </View>
@@ -262,7 +266,7 @@ const RailSlot = observer(function RailSlot({
         {sep ? <Separator /> : null}
       </>
     );
-  }, [loading, record, type, sep, audience, home, rank]);
+  }, [loading, record, cardsWait, type, sep, audience, home, rank]);
 });
 
 const BrandRowSlot = observer(function BrandRowSlot({ home }: { home: HomeController }) {

@@ -7,7 +7,7 @@ import { AppColors } from '../../../../configs/theme';
 import { AppText } from '../../../../widgets/AppText';
 import type { HomeController } from '../../controllers/HomeController';
 import type { Rail } from '../../home_types';
-import { CARD_GAP, CARD_WIDTH, TopProductCard, TopProductCardCover } from '../components/topProductCard';
+import { CARD_GAP, CARD_WIDTH, COVER_HEIGHT, TopProductCard, TopProductCardCover } from '../components/topProductCard';
 import { useTurnCame } from '../drawInTurn';
 import { textOf } from '../textOf';
 import { cardArgsOf } from './buildTopProductUI';
@@ -26,6 +26,9 @@ const railKey = (e: RailEntry, i: number) => ('cover' in e ? 'cover' : `${e.prod
  * `restInTurn` (a feed page's turn), the row first draws the tiles that fit
  * the screen's width and the rest when that turn comes: the page shows the
  * rail sooner, and the hidden cards follow before anyone can scroll to them.
+ * While `cardsWait` is set (a feed page draws a rail's title a turn before
+ * its cards: the title is cheap, the cards are not) the row keeps its height
+ * empty.
  */
 export const CatalogRail = observer(function CatalogRail({
   home,
@@ -33,12 +36,14 @@ export const CatalogRail = observer(function CatalogRail({
   title,
   subtitle,
   restInTurn,
+  cardsWait = false,
 }: {
   home: HomeController;
   rail: Rail;
   title: string;
   subtitle: string;
   restInTurn?: number;
+  cardsWait?: boolean;
 }) {
   const { width } = useWindowDimensions();
   const restCame = useTurnCame(restInTurn);
@@ -56,8 +61,8 @@ export const CatalogRail = observer(function CatalogRail({
       <AppText style={styles.subtitle}>{subtitle}</AppText>
       {/* A plain row: a rail holds a few cards, and a virtualised list would measure each one once drawn,
           forcing a page layout per card on the web while the rest of the feed is arriving. */}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {(restCame ? entries : entries.slice(0, fitting)).map((item, i) =>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={cardsWait ? styles.waiting : null}>
+        {(cardsWait ? [] : restCame ? entries : entries.slice(0, fitting)).map((item, i) =>
           'cover' in item ? (
             <TopProductCardCover key={railKey(item, i)} imagePath={item.cover} />
           ) : (
@@ -92,4 +97,6 @@ const styles = StyleSheet.create({
   rail: { paddingLeft: 16 },
   title: { fontSize: 16, fontWeight: '700' },
   subtitle: { fontSize: 12, color: AppColors.muted, marginTop: 8, marginBottom: 8 },
+  // The row's height while its cards wait (the cover tile's), so nothing below moves when they come.
+  waiting: { minHeight: COVER_HEIGHT },
 });

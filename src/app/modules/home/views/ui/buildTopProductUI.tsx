@@ -10,7 +10,8 @@ import { AppText } from '../../../../widgets/AppText';
 import { FixedHeightGrid } from '../../../../widgets/FixedHeightGrid';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../../../widgets/SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight';
 import type { HomeController } from '../../controllers/HomeController';
-import { CARD_CELL_HEIGHT, TopProductCard } from '../components/topProductCard';
+import { CARD_CELL_HEIGHT, CARD_GAP, CARD_WIDTH, TopProductCard } from '../components/topProductCard';
+import { useTurnCame } from '../drawInTurn';
 import { textOf } from '../textOf';
 
 /** The section's own sort options; `selectedSort` indexes them. */
@@ -130,6 +131,12 @@ export interface TopProductSectionProps {
    * itself. Inside another scroll area (the default) its rows are laid out in place.
    */
   virtualized?: boolean;
+  /**
+   * A feed page's turn: until it comes the row holds only the cards that fit
+   * the screen's width (the rest are off screen and cost drawing time while
+   * the sections below are waiting).
+   */
+  restInTurn?: number;
 }
 
 function StaticGrid({ items, count, render }: { items: readonly Feed[]; count: number; render: (item: Feed, i: number) => ReactElement }) {
@@ -178,8 +185,12 @@ export const TopProductSection = observer(function TopProductSection({
   productCount = 0,
   type = 'slider',
   virtualized = false,
+  restInTurn,
 }: TopProductSectionProps) {
   const items = home.produkTerlaris.feed ?? [];
+  const { width } = useWindowDimensions();
+  const restCame = useTurnCame(restInTurn);
+  const fitting = Math.ceil(width / (CARD_WIDTH + CARD_GAP)) + 1;
   const sortLabel = (SORT_OPTIONS[home.selectedSort] ?? '').toUpperCase();
   const card = (item: Feed, i: number, inGrid: boolean) => (
     <TopProductCard
@@ -227,7 +238,7 @@ export const TopProductSection = observer(function TopProductSection({
         // A plain row, not a virtualised list: a feed holds a few cards, and a list measures each one once
         // drawn, which on the web forces a page layout per card while the rest of the feed is arriving.
         <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="top_product.row">
-          {items.map((item, i) => card(item, i, false))}
+          {(restCame ? items : items.slice(0, fitting)).map((item, i) => card(item, i, false))}
         </ScrollView>
       ) : virtualized ? (
         <FixedHeightGrid
