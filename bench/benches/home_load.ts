@@ -57,6 +57,8 @@ export interface Load {
   heapMb: number;
   /** When the last of the feed's answers arrived (shown with --verbose). */
   answersIn: number;
+  /** With --verbose: when each wanted thing first stood in the page (raw text or name), to see which one came last. */
+  seen?: Record<string, number>;
 }
 
 export type Protocol = 'HTTP/2' | 'HTTP/1.1';
@@ -65,8 +67,8 @@ export type Protocol = 'HTTP/2' | 'HTTP/1.1';
 // first frame, then looks for the wanted texts until both marks are set.
 // Kept as text: the bench runs through a transpiler whose helpers the page does not have.
 const WATCH_FRAMES = `
-  ((wanted) => {
-    const marks = { firstFrame: undefined, feeds: undefined, promotions: undefined, heap: undefined, longTasks: [] };
+  ((wanted, noteSeen) => {
+    const marks = { firstFrame: undefined, feeds: undefined, promotions: undefined, heap: undefined, longTasks: [], seen: {} };
     window.__homeMarks = marks;
     try {
       new PerformanceObserver((list) => {
@@ -97,6 +99,12 @@ const WATCH_FRAMES = `
       if (marks.firstFrame !== undefined && changed) {
         changed = false;
         const raw = document.body.textContent;
+        if (noteSeen) for (const t of wanted.feeds.texts) if (marks.seen[t] === undefined && raw.includes(t)) marks.seen[t] = now;
+        if (noteSeen) for (const l of wanted.feeds.labels) if (marks.seen[l] === undefined && document.querySelector('[aria-label="' + cssText(l) + '"]')) marks.seen[l] = now;
+        if (noteSeen && marks.seen.rail === undefined && wanted.feeds.firstRailTitle !== undefined) {
+          const rail = document.querySelector('[data-testid^="home.rail."]');
+          if (rail && rail.textContent.startsWith(wanted.feeds.firstRailTitle)) marks.seen.rail = now;
+        }
         const feedsNow = marks.feeds === undefined && couldShow(wanted.feeds, raw);
         const promotionsNow = marks.promotions === undefined && couldShow(wanted.promotions, raw);
         const lines = feedsNow || promotionsNow ? new Set(document.body.innerText.split('\\n').map((l) => l.trim())) : undefined;
@@ -131,6 +139,7 @@ const READ_MARKS = `
       longestToPromotions: longest(m.promotions),
       heapMb: m.heap / 1048576,
       answersIn: Math.max(...calls.filter((e) => /\\/content\\//.test(e.name)).map((e) => e.responseEnd)) - start,
+      seen: Object.fromEntries(Object.entries(m.seen).map(([k, v]) => [k.slice(0, 16), Math.round(v - start)])),
     };
   })()
 `;
@@ -201,9 +210,10 @@ export async function readWanted(url: string): Promise<Wanted> {
   });
 }
 
-export async function measureOnce(url: string, protocol: Protocol, wanted: Wanted): Promise<Load> {
+/** `noteSeen`: also note when each wanted thing first stood in the page (a little more work per frame). */
+export async function measureOnce(url: string, protocol: Protocol, wanted: Wanted, noteSeen = false): Promise<Load> {
   return withPage(protocol, async (page) => {
-    await page.addInitScript(`${WATCH_FRAMES}(${JSON.stringify(wanted)});`);
+    await page.addInitScript(`${WATCH_FRAMES}(${JSON.stringify(wanted)}, ${noteSeen});`);
     await page.goto(url);
     await page.waitForFunction('window.__homeMarks && window.__homeMarks.feeds !== undefined && window.__homeMarks.promotions !== undefined', undefined, {
       timeout: 30_000,
@@ -253,12 +263,12 @@ export async function runHomeLoadBench({ runs = 5, port: fixedPort, reuseExport 
     // Alternate the protocols, so drift on a shared machine hits both alike.
     for (let i = 0; i < runs; i++) {
       for (const protocol of ['HTTP/2', 'HTTP/1.1'] as const) {
-        const load = await measureOnce(backend.url, protocol, wanted);
-        if (verbose) console.log(`  ${protocol} load ${i + 1}: ${JSON.stringify(Object.fromEntries(Object.entries(load).map(([k, v]) => [k, Math.round(v * 10) / 10])))}`);
+        const load = await measureOnce(backend.url, protocol, wanted, verbose);
+        if (verbose) console.log(`  ${protocol} load ${i + 1}: ${JSON.stringify(Object.fromEntries(Object.entries(load).map(([k, v]) => [k, typeof v === 'number' ? Math.round(v * 10) / 10 : v])))}`);
         loads[protocol].push(load);
       }
     }
-    const of = (protocol: Protocol, key: keyof Load) => median(loads[protocol].map((l) => l[key]));
+    const of = (protocol: Protocol, key: Exclude<keyof Load, 'seen'>) => median(loads[protocol].map((l) => l[key]));
     const rtt = of('HTTP/2', 'roundTrip');
     const head = `Home start (web, ${LATENCY_MS} ms latency)`;
     let over = 0;
