@@ -111,7 +111,7 @@ async function signIn(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await page.getByTestId('home').waitFor({ timeout: 20_000 });
   await page.getByRole('tab', { name: 'Akun' }).click();
-  await page.getByTestId('home.akun.login').click();
+  await page.getByTestId('home.akun.register').click();
   await page.getByTestId('auth.open_login').click();
   await page.getByTestId('auth.login.email').fill(DEMO.email);
   await page.getByTestId('auth.login.password').fill(DEMO.password);
