@@ -8,7 +8,9 @@
  *   over 1,000 pages);
  * - "all in one answer": a back end that ignores the limit and sends all
  *   10,000 products in one page (slim rows: one picture, no variants). The
- *   grid must still mount only about three screens of cards.
+ *   grid must still mount only about three screens of cards; its long task is
+ *   printed without a goal (decoding and parsing an answer of about 12 MB
+ *   takes longer than 50 ms however the grid draws).
  *
  * Marks (page clock): the answer's `responseEnd`; "drawn" is the first
  * animation frame after it in which the grid shows a card. The long tasks are
@@ -133,12 +135,14 @@ export async function runCatalogueBench({ runs = 5, port: fixedPort, reuseExport
       const head = `Product list (web, ${TOTAL.toLocaleString('en')} matches, ${label})`;
       const longest = of('longestMs');
       const screens = of('screens');
-      const taskOk = longest <= LONG_TASK_GOAL_MS;
+      const paged = pageSize < TOTAL;
+      const taskOk = !paged || longest <= LONG_TASK_GOAL_MS;
       const screensOk = screens <= SCREENS_GOAL + 0.5;
       if (!taskOk) over++;
       if (!screensOk) over++;
       console.log(`${head}, answer to drawn grid: ${ms(of('drawnMs'))}`);
-      console.log(`${head}, longest main-thread task meanwhile: ${taskMs(longest)}  (goal <= ${LONG_TASK_GOAL_MS} ms: ${taskOk ? 'ok' : 'OVER'})`);
+      const taskGoal = paged ? `goal <= ${LONG_TASK_GOAL_MS} ms: ${taskOk ? 'ok' : 'OVER'}` : 'no goal: the answer itself is about 12 MB';
+      console.log(`${head}, longest main-thread task meanwhile: ${taskMs(longest)}  (${taskGoal})`);
       console.log(
         `${head}, cards mounted: ${of('cards')} = ${screens.toFixed(1)} screens  (goal <= about ${SCREENS_GOAL} screens: ${screensOk ? 'ok' : 'OVER'})`,
       );
