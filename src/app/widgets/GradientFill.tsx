@@ -4,7 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useSvgId } from './useSvgId';
 
 /** Fills its parent with a left-to-right gradient; the gradient's id is its own on the page. */
-export function GradientFill({ from, to, prefix = 'fill' }: { from: string; to: string; prefix?: string }) {
+export function GradientFill({ from, to, prefix = 'fill', radius }: { from: string; to: string; prefix?: string; radius?: number }) {
   const id = useSvgId(prefix);
   return (
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
@@ -14,7 +14,7 @@ export function GradientFill({ from, to, prefix = 'fill' }: { from: string; to: 
           <Stop offset="1" stopColor={to} />
         </LinearGradient>
       </Defs>
-      <Rect width="100%" height="100%" fill={`url(#${id})`} />
+      <Rect width="100%" height="100%" rx={radius} fill={`url(#${id})`} />
     </Svg>
   );
 }

@@ -1,23 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { GestureResponderEvent, LayoutChangeEvent, Linking, PanResponder, PanResponderGestureState, Pressable, StyleSheet, View } from 'react-native';
+import { GestureResponderEvent, LayoutChangeEvent, PanResponder, PanResponderGestureState, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AssetIcon } from '../../../configs/assets';
 import { AppColors } from '../../../configs/theme';
 import { definePage, Nav, useAfterFirstFrame, useController } from '../../../framework';
 import { log } from '../../../helpers/logger';
 import { AppText } from '../../../widgets/AppText';
-import { CatalogPromoView } from '../../catalog_promo/views/CatalogPromoView';
 import { CatalogAppBar } from '../../catalog_promo/views/components/CatalogAppBar';
 import { HomeController } from '../../home/controllers/HomeController';
 import { CatalogBrandController } from '../controllers/CatalogBrandController';
-import { CatalogBrandView } from './CatalogBrandView';
 import { StoryVideo } from '../../../adapters/story_video';
 import { hashtagLine, storyIntent, storyName } from './ui/storyCaption';
 import { HOLD_MS, storyGesture, StoryTimer } from './ui/StoryTimer';
-import { useSvgId } from '../../../widgets/useSvgId';
+import { GradientFill } from '../../../widgets/GradientFill';
+// "BELI SEKARANG" of a brand story opens the brand page by name: its module is loaded with the stories.
+import './CatalogBrandView';
+import { openIntent } from '../../home/views/ui/bannerTap';
 
 /** `activeIndex`: the story to start at, counting from 0 (the first when absent). */
 export type CatalogBrandVideoViewProps = { activeIndex?: number };
@@ -32,28 +32,10 @@ const STORY_ACTIONS = [{ name: 'activate' }, { name: 'escape' }];
 async function buy(home: HomeController, timer: StoryTimer): Promise<void> {
   log('ok');
   timer.pause();
-  const intent = storyIntent(home.currentStoryItem);
-  switch (intent.kind) {
-    case 'brand':
-      await Nav.to(CatalogBrandView({ brandId: intent.brandId, brandName: '' }));
-      return;
-    case 'promo':
-      void Nav.to(CatalogPromoView());
-      return;
-    case 'url':
-      try {
-        await Linking.openURL(intent.url);
-      } catch (e) {
-        log(e);
-      }
-      return;
-    default:
-      return;
-  }
+  await openIntent(storyIntent(home.currentStoryItem));
 }
 
 const StoryCaption = observer(function StoryCaption({ home, timer }: { home: HomeController; timer: StoryTimer }) {
-  const gradientId = useSvgId('story-buy');
   const item = home.currentStoryItem;
   const tags = hashtagLine(item.hashtag);
   return (
@@ -63,15 +45,7 @@ const StoryCaption = observer(function StoryCaption({ home, timer }: { home: Hom
       <AppText style={styles.line}>{item.caption ?? ''}</AppText>
       {tags !== '' ? <AppText style={styles.line}>{tags}</AppText> : null}
       <Pressable accessibilityRole="button" accessibilityLabel="BELI SEKARANG" style={styles.buy} onPress={() => void buy(home, timer)} testID="story.buy">
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-          <Defs>
-            <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-              <Stop offset="0" stopColor={BUY_FROM} />
-              <Stop offset="1" stopColor={BUY_TO} />
-            </LinearGradient>
-          </Defs>
-          <Rect width="100%" height="100%" rx={8} fill={`url(#${gradientId})`} />
-        </Svg>
+        <GradientFill from={BUY_FROM} to={BUY_TO} prefix="story-buy" radius={8} />
         <AssetIcon asset="assets/icons/global/cart_filled.svg" size={18} color={AppColors.white} />
         <AppText style={styles.buyText}>BELI SEKARANG</AppText>
       </Pressable>

@@ -1,6 +1,7 @@
 import type { Feed } from '../../../../../models/konten_lokal_seru_response';
 import { log } from '../../../../helpers/logger';
 import { isWebLink } from '../../../home/views/ui/bannerTap';
+import type { BannerIntent } from '../../../home/views/ui/bannerTap';
 
 /**
  * The hashtag line of a story: braces removed, split at commas, double quotes
@@ -25,7 +26,7 @@ export function storyName(item: Feed): string {
 }
 
 /** What "BELI SEKARANG" of a story opens. */
-export type StoryIntent = { kind: 'brand'; brandId: string } | { kind: 'promo' } | { kind: 'url'; url: string } | { kind: 'none' };
+export type StoryIntent = BannerIntent;
 
 /**
  * The item's intent, compared exactly. A brand needs an id and a link must be

@@ -39,7 +39,11 @@ export function bannerIntent(item: Banner): BannerIntent {
 /** A slide was tapped: log the banner, then open what it names. */
 export async function onTapBanner(item: Banner): Promise<void> {
   log(`On tap banner${JSON.stringify(Banner.toJson(item))}`);
-  const intent = bannerIntent(item);
+  await openIntent(bannerIntent(item));
+}
+
+/** Opens what a banner or story names: a brand page, the promotions, or a web link outside the app. */
+export async function openIntent(intent: BannerIntent): Promise<void> {
   switch (intent.kind) {
     case 'brand':
       // The brand page shows banners itself: it is looked up by name, not imported.

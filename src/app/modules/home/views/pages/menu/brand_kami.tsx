@@ -1,14 +1,13 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import type { Data as Brand } from '../../../../../../models/brand_list_response';
 import { AssetIcon, AssetImage } from '../../../../../configs/assets';
 import { AppColors } from '../../../../../configs/theme';
 import { Nav } from '../../../../../framework';
 import { AppText } from '../../../../../widgets/AppText';
-import { useSvgId } from '../../../../../widgets/useSvgId';
+import { GradientFill } from '../../../../../widgets/GradientFill';
 import { FixedHeightGrid } from '../../../../../widgets/FixedHeightGrid';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../../../../widgets/SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight';
 import { CatalogBrandView } from '../../../../catalog_brand/views/CatalogBrandView';
@@ -25,29 +24,14 @@ export function brandTileRatio(screenWidth: number): number {
   return screenWidth >= 500 ? 1.1 : 1;
 }
 
-function GradientFill({ name }: { name: string }) {
-  const id = useSvgId(name);
-  return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor={LIGHT_BLUE} />
-          <Stop offset="1" stopColor={BLUE} />
-        </LinearGradient>
-      </Defs>
-      <Rect width="100%" height="100%" fill={`url(#${id})`} />
-    </Svg>
-  );
-}
-
 /** The self-pickup mark of a brand tile. */
 export function SelfPickupLabel({ label }: { label: string }) {
   return (
     <View style={styles.markFrame} testID="brand_kami.self_pickup">
-      <GradientFill name="frame" />
+      <GradientFill from={LIGHT_BLUE} to={BLUE} prefix="frame" />
       <View style={styles.markInside}>
         <View style={styles.markIcon}>
-          <GradientFill name="icon" />
+          <GradientFill from={LIGHT_BLUE} to={BLUE} prefix="icon" />
           <AssetIcon asset="assets/icons/global/self_pickup.svg" size={7} color={AppColors.white} />
         </View>
         <AppText style={styles.markText}>{label}</AppText>
