@@ -75,6 +75,11 @@ export class ApiService {
     this.client = create({
       ...transport,
       timeout: 0,
+      // The back end uses no cross-site-request cookie. Without this, a call to
+      // the page's own origin (the web build served by its back end) first reads
+      // such a cookie from the browser's cookie store and is sent only once that
+      // answers, a task later: behind whatever else the page is doing.
+      withXSRFToken: false,
       responseType: 'text',
       transformResponse: [decodeBody],
       validateStatus: (status) => status >= 200 && status <= 299,

@@ -82,12 +82,13 @@ const HomeScreen = observer(function HomeScreen() {
   }, [home]);
 
   useAfterFirstFrame(() => {
-    void auth.profile();
-    home.setupBerandaPage();
+    // The promotions take two calls one after the other, so their first one goes out first.
     void promo.getCategory().then(() => {
       const first = promo.firstCategoryId;
       if (first !== undefined) void promo.getPromo(userIdOf(auth), { categoryPromoId: first });
     });
+    void auth.profile();
+    home.setupBerandaPage();
   });
 
   useHomeVisibility(

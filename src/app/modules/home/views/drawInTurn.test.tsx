@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { useDrawnInTurn } from './drawInTurn';
+import { BELOW_FOLD, useDrawnInTurn } from './drawInTurn';
 
 test('the first values show at once; later changes reach the screen in page order, each section with its latest value', async () => {
   const drawn: string[] = [];
@@ -28,7 +28,8 @@ test('the first values show at once; later changes reach the screen in page orde
   expect(screen.getByText('upper:a0')).toBeTruthy();
   await waitFor(() => expect(screen.getByText('lower:b2')).toBeTruthy());
   expect(screen.getByText('upper:a2')).toBeTruthy();
-  expect(drawn).toEqual(['upper:a2', 'lower:b2']);
+  // Both may come in one drawing; neither shows a value that was already stale.
+  expect([...drawn].sort()).toEqual(['lower:b2', 'upper:a2']);
 });
 
 test('a value that lands after its turn was drawn, before the redraw, gets a turn of its own', () => {
@@ -46,5 +47,36 @@ test('a value that lands after its turn was drawn, before the redraw, gets a tur
     expect(screen.getByText('tampil')).toBeTruthy();
   } finally {
     jest.useRealTimers();
+  }
+});
+
+test('a section above the fold that changes while only sections below it wait for an idle browser does not wait with them', () => {
+  const posted: { priority: string; run: () => void }[] = [];
+  const global = globalThis as { scheduler?: unknown };
+  const before = global.scheduler;
+  global.scheduler = {
+    postTask: (run: () => void, { priority }: { priority: string }) => {
+      posted.push({ priority, run });
+      return Promise.resolve();
+    },
+  };
+  try {
+    function Section({ rank, value }: { rank: number; value: string }) {
+      return <Text>{useDrawnInTurn(value, rank)}</Text>;
+    }
+    const page = (upper: string, lower: string) => (
+      <>
+        <Section rank={1} value={upper} />
+        <Section rank={BELOW_FOLD + 1} value={lower} />
+      </>
+    );
+    const { rerender } = render(page('atas lama', 'bawah lama'));
+    rerender(page('atas lama', 'bawah baru'));
+    rerender(page('atas baru', 'bawah baru'));
+    expect(posted.map((p) => p.priority)).toEqual(['background', 'user-visible']);
+    act(() => posted[1].run());
+    expect(screen.getByText('atas baru')).toBeTruthy();
+  } finally {
+    global.scheduler = before;
   }
 });

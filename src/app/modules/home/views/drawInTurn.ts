@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { drawNow } from './drawNow';
+
 /**
  * Drawing for the sections of a feed page: a section's new value reaches the
- * screen in a task of its own, sections in page order, as many per frame as
+ * screen in a task of its own, sections in page order, as many per task as
  * fit a short budget. The home feed's answers land together; drawing each
  * section inside the task that delivered its answer held up the answers
  * queued behind it (the promotion categories among them, which the next call
@@ -16,8 +18,13 @@ interface Turn {
   draw: () => void;
 }
 
-/** Drawing time per frame: sections past it wait for the next frame, so no task runs long. */
-const FRAME_BUDGET_MS = 48;
+/**
+ * Drawing time per task: sections are drawn back to back until it is spent,
+ * so the page is laid out and painted once for several of them, and no task
+ * runs long. Below the fold a task stops sooner: answers may be waiting.
+ */
+const TASK_BUDGET_MS = 30;
+const BELOW_FOLD_BUDGET_MS = 12;
 
 /**
  * Ranks from here on are below the fold: their turns wait, where the browser
@@ -27,58 +34,55 @@ const FRAME_BUDGET_MS = 48;
 export const BELOW_FOLD = 1000;
 
 const waiting: Turn[] = [];
-let running = false;
-let frameStart = 0;
 
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
-type PostTask = (run: () => void, options: { priority: 'background' }) => Promise<unknown>;
-const scheduler = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler;
+type Priority = 'user-visible' | 'background';
+type PostTask = (run: () => void, options: { priority: Priority }) => Promise<unknown>;
+const postTask = () => (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler?.postTask;
 
-/** How long a turn above the fold lets other waiting tasks (answers still arriving) go first. */
-const YIELD_MS = 8;
+/** The step posted and not run yet (0: none), and at which priority. */
+let posted = 0;
+let postedAt: Priority = 'background';
+let posts = 0;
 
 /**
- * Runs the next step in a task of its own, after the other waiting tasks
- * where the browser can tell: answers still arriving are read before anything
- * is drawn (the promotion categories then lead to the next call sooner).
- * Above the fold a step waits at most `YIELD_MS`; below it, as long as the
- * browser is busy.
+ * Makes sure a step will run for the first waiting turn. Above the fold it
+ * goes ahead of the browser's other waiting work (pictures that finished
+ * loading, say), where the browser can tell; below the fold it waits until
+ * nothing else is waiting, so answers still arriving are read and drawn
+ * first. A turn above the fold that joins while a step waits for an idle
+ * browser gets a step of its own: it must not wait behind the pictures.
  */
-function later(run: () => void): void {
+function schedule(): void {
   const next = waiting[0];
-  if (!next || !scheduler?.postTask) {
-    setTimeout(run, 0);
-    return;
-  }
-  let ran = false;
-  const once = () => {
-    if (ran) return;
-    ran = true;
-    run();
+  if (!next) return;
+  const priority: Priority = next.rank < BELOW_FOLD ? 'user-visible' : 'background';
+  if (posted && (postedAt === priority || postedAt === 'user-visible')) return;
+  const id = ++posts;
+  posted = id;
+  postedAt = priority;
+  const run = () => {
+    if (posted !== id) return;
+    posted = 0;
+    step();
   };
-  void scheduler.postTask(once, { priority: 'background' });
-  if (next.rank < BELOW_FOLD) setTimeout(once, YIELD_MS);
-}
-
-// After the next frame, not before it: the frame shows what was drawn so far.
-function afterNextFrame(run: () => void): void {
-  requestAnimationFrame(() => {
-    frameStart = now();
-    later(run);
-  });
+  const post = postTask();
+  if (post) void post.call((globalThis as { scheduler?: object }).scheduler, run, { priority });
+  else setTimeout(run, 0);
 }
 
 function step(): void {
-  const turn = waiting.shift();
-  if (!turn) {
-    running = false;
-    return;
+  const start = now();
+  let turn = waiting.shift();
+  while (turn) {
+    // Drawn at once (on the web), so the clock below includes the drawing.
+    drawNow(turn.draw);
+    const next = waiting[0];
+    const budget = next && next.rank < BELOW_FOLD ? TASK_BUDGET_MS : BELOW_FOLD_BUDGET_MS;
+    turn = next && now() - start < budget ? waiting.shift() : undefined;
   }
-  turn.draw();
-  // React draws in a task it queues now, which runs before this next step: the clock then includes it.
-  if (now() - frameStart < FRAME_BUDGET_MS) later(step);
-  else afterNextFrame(step);
+  schedule();
 }
 
 /** Queues `draw` behind the turns of lower rank; returns a cancel. */
@@ -86,11 +90,7 @@ function takeTurn(rank: number, draw: () => void): () => void {
   const turn: Turn = { rank, draw };
   const at = waiting.findIndex((t) => t.rank > rank);
   waiting.splice(at < 0 ? waiting.length : at, 0, turn);
-  if (!running) {
-    running = true;
-    frameStart = now();
-    later(step);
-  }
+  schedule();
   return () => {
     const i = waiting.indexOf(turn);
     if (i >= 0) waiting.splice(i, 1);

@@ -241,8 +241,9 @@ const RailSlot = observer(function RailSlot({
 }: { rail: Rail; sep: boolean; audience: Audience; home: HomeController; rank: number }) {
   const selected = useSelected(() => ({ loading: home.catalogLoading[type], record: home.catalogs[type] }), [home, type]);
   const { loading, record } = useDrawnInTurn(selected, rank);
-  // The cards follow the title a turn later: the title alone is quick to draw.
-  const cardsWait = useDrawnInTurn(selected.record, rank + 0.1) !== record;
+  // The cards follow the title later, with the sections below the fold: the
+  // title alone is quick to draw, a row of product cards is not.
+  const cardsWait = useDrawnInTurn(selected.record, belowFold(rank) + 0.1) !== record;
   return useMemo(() => {
     if (loading) {
       const placeholder = type === 'TERMURAH' && audience !== 'HOME' ? bannerShimmer() : catalogShimmer();
