@@ -576,43 +576,47 @@ export class HomeController extends Controller {
 
   // ---- page set-ups ------------------------------------------------------------
 
-  /** The 17 loads of the home audience, started together. */
+  /**
+   * The 17 loads of the home audience, started together: first those the page
+   * shows down to its first rail, in page order (the answers come back about
+   * in the order the calls went out), then the rest.
+   */
   setupBerandaPage(): void {
     const s = 'HOME';
     void this.getBanners(s, 'HERO');
     void this.getKebangganLokal(s);
     void this.getKontenLokalSeru(s);
+    void this.getProdukTerlaris({ section: s });
     void this.getPilihanGaya(s);
+    void this.getCatalogProdukTerlaris(s);
     void this.getBanners(s, 'TERLARIS');
     void this.getBanners(s, 'TERPOPULER');
     void this.getBanners(s, 'PALING_BANYAK_DICARI');
     void this.getBanners(s, 'TERMURAH');
     void this.getBanners(s, 'TERBARU');
     void this.getBanners(s, 'BUAH_HATI');
-    void this.getProdukTerlaris({ section: s });
     void this.getCatalogProdukTerpopuler(s);
-    void this.getCatalogProdukTerlaris(s);
     void this.getCatalogProdukPalingBanyakDicari(s);
     void this.getCatalogProdukTerbaru(s);
     void this.getCatalogProdukTermurah(s);
     void this.getCatalogProdukBuahHati();
   }
 
-  /** The 16 loads of an audience page: no children's banners or rail, a short brand row instead. */
+  /** The 16 loads of an audience page (no children's banners or rail, a short brand row instead), in the same order as the home's. */
   private setupAudiencePage(s: 'FEMALE' | 'MALE' | 'CHILDREN'): void {
     void this.getBanners(s, 'HERO');
     void this.getBrand({ paging: false, limit: 5 });
+    void this.getProdukTerlaris({ section: s });
     void this.getKebangganLokal(s);
     void this.getKontenLokalSeru(s);
     void this.getPilihanGaya(s);
+    void this.getCatalogProdukTerlaris(s);
     void this.getBanners(s, 'TERLARIS');
     void this.getBanners(s, 'TERPOPULER');
     void this.getBanners(s, 'PALING_BANYAK_DICARI');
     void this.getBanners(s, 'TERMURAH');
     void this.getBanners(s, 'TERBARU');
-    void this.getProdukTerlaris({ section: s });
     void this.getCatalogProdukTerpopuler(s);
-    void this.getCatalogProdukTerlaris(s);
     void this.getCatalogProdukPalingBanyakDicari(s);
     void this.getCatalogProdukTerbaru(s);
     void this.getCatalogProdukTermurah(s);

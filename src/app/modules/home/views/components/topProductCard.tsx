@@ -1,6 +1,5 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppImages } from '../../../../configs/assets';
 import { AppColors } from '../../../../configs/theme';
@@ -8,7 +7,7 @@ import { Nav, pageNamed } from '../../../../framework';
 import { formatRupiah, RP } from '../../../../helpers/currency';
 import { log } from '../../../../helpers/logger';
 import { AppText } from '../../../../widgets/AppText';
-import { useSvgId } from '../../../../widgets/useSvgId';
+import { GradientFill } from '../../../../widgets/GradientFill';
 
 /** The card's width (cards in a row stand `CARD_GAP` apart). */
 export const CARD_WIDTH = 200;
@@ -123,18 +122,9 @@ export interface TopProductCardProps {
 }
 
 function BadgeStrip({ badge }: { badge: Badge }) {
-  const id = useSvgId('badge');
   return (
     <View style={styles.badge} testID="product_card.badge">
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={badge.start} />
-            <Stop offset="1" stopColor={badge.end} />
-          </LinearGradient>
-        </Defs>
-        <Rect width="100%" height="100%" fill={`url(#${id})`} />
-      </Svg>
+      <GradientFill from={badge.start} to={badge.end} prefix="badge" />
       <AppText style={styles.badgeText}>{badge.text}</AppText>
     </View>
   );
