@@ -222,6 +222,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       if (!hit && options.staticDir && req.method === 'GET' && serveStatic(options.staticDir, path, res)) return;
 
       const headers = flatHeaders(req);
+      if (options.tls && headers[':scheme'] === undefined) headers['x-forwarded-proto'] ??= 'https';
       let body: unknown = raw;
       if (raw && /json/.test(headers['content-type'] ?? '')) {
         try {

@@ -15,8 +15,9 @@
  * - the JS heap in use at "feeds drawn" (recorded, no goal).
  *
  * A round trip is one call to the same server, timed by the page in the same
- * run. Each figure is the median of several page loads, each in a fresh
- * browser. HTTPS with HTTP/2 (as the real back end) is the main figure; the
+ * run (the quickest of five, made after both marks). Each figure is the
+ * median of several page loads, each in a fresh browser. HTTPS with HTTP/2
+ * (as the real back end) is the main figure; the
  * same loads with HTTP/2 switched off in the browser are printed beside it,
  * where the six connections per host queue the parallel loads.
  */
@@ -121,16 +122,20 @@ const WATCH_FRAMES = `
 `;
 
 // After both marks: the first home-start request (the first call sent after
-// the home's first frame), the long tasks, and one round trip.
+// the home's first frame), the long tasks, and one round trip (the quickest of five).
 const READ_MARKS = `
   (async () => {
     const m = window.__homeMarks;
     const calls = performance.getEntriesByType('resource').filter((e) => e.startTime >= m.firstFrame && /\\/(content|auth|promo)\\//.test(e.name));
     const start = Math.min(...calls.map((e) => e.startTime));
     const longest = (until) => Math.max(0, ...m.longTasks.filter((t) => t.start + t.duration > m.firstFrame && t.start < until).map((t) => t.duration));
-    const t = performance.now();
-    await fetch('/health', { cache: 'no-store' });
-    const roundTrip = performance.now() - t;
+    // The quickest of a few calls: the first ones may queue behind the pictures still loading.
+    let roundTrip = Infinity;
+    for (let i = 0; i < 5; i++) {
+      const t = performance.now();
+      await fetch('/health', { cache: 'no-store' });
+      roundTrip = Math.min(roundTrip, performance.now() - t);
+    }
     return {
       roundTrip,
       feeds: m.feeds - start,

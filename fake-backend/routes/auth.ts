@@ -15,6 +15,7 @@ import fixtures from '../fixtures/auth_users.json';
 import type { FakeReply, FakeRequest, RouteDef } from '../server';
 import type { FakeState } from '../state';
 import { statusBlock } from '../status';
+import { originOf } from '../origin';
 
 interface FakeBuyer {
   id: string;
@@ -119,7 +120,7 @@ const byEmail = (state: FakeState, email: string) =>
 
 function photoOf(req: FakeRequest, u: FakeUser) {
   if (!u.buyer.photo_id) return null;
-  const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+  const origin = originOf(req);
   return { file_id: u.buyer.photo_id, name: `${u.buyer.photo_id}.svg`, extension: 'svg', path: `${origin}/files/v1/avatar/${u.buyer.photo_id}.svg` };
 }
 
@@ -375,7 +376,7 @@ export const authRoutes: RouteDef[] = [
       const id = `fil_${randomBytes(4).toString('hex')}`;
       auth(state).uploads.push({ file_id: id, name });
       const ext = name.includes('.') ? name.slice(name.lastIndexOf('.') + 1) : '';
-      const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+      const origin = originOf(req);
       return ok({ file_id: id, name, extension: ext, path: `${origin}/files/v1/avatar/${id}.svg` }, 'Upload berhasil');
     },
   },

@@ -22,6 +22,7 @@ import { brandById, colorById, pictureUrl, productById, type CatalogProduct, typ
 import type { FakeRequest, FakeReply, RouteDef } from '../server';
 import type { FakeState } from '../state';
 import { statusBlock } from '../status';
+import { originOf } from '../origin';
 
 /** The seeded demo shopper (fixtures/auth_users.json). */
 export const DEMO_USER_ID = 'usr_7f3a91c2';
@@ -101,9 +102,6 @@ export function removeCartItems(state: FakeState, userId: string, itemIds: reado
 
 // ---- answer rows ------------------------------------------------------------
 
-function originOf(req: FakeRequest): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}`;
-}
 
 const variantOf = (p: CatalogProduct, colorId: string, size: string) => p.variants.find((v) => v.colorId === colorId && v.size === size);
 

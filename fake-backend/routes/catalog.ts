@@ -31,6 +31,7 @@ import {
 import type { FakeReply, FakeRequest, RouteDef } from '../server';
 import type { FakeState } from '../state';
 import { statusBlock } from '../status';
+import { originOf } from '../origin';
 
 /** Mutable per-run data of this area (tests change it through `backend.state.catalog`). */
 export interface CatalogState {
@@ -58,9 +59,6 @@ function catalogState(state: FakeState): CatalogState {
 
 const STAMP = '2025-03-14T09:12:45Z';
 
-function originOf(req: FakeRequest): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}`;
-}
 
 function positiveInt(text: string | null, fallback: number): number {
   const n = Number(text);

@@ -13,6 +13,7 @@ import { statusBlock } from '../status';
 import { CartLine, cartLinesOf, removeCartItems } from './cart';
 import { brandsOf, buildOrderLine } from './orders';
 import { addOrder, StoredOrder } from './orders_store';
+import { originOf } from '../origin';
 
 /** One payment the gateway page is asked about: the orders of one checkout. */
 export interface Payment {
@@ -243,7 +244,7 @@ function checkPromo(req: FakeRequest): FakeReply {
 export function gatewayOriginOf(state: FakeState, req: FakeRequest): string {
   const origin = state.gatewayOrigin;
   if (typeof origin === 'string' && origin) return origin;
-  return `http://${req.headers.host ?? '127.0.0.1'}`;
+  return originOf(req);
 }
 
 const TEXT_KEYS = ['id', 'address_id', 'address', 'address_label', 'courier_provider', 'courier_service', 'courier_est_day'] as const;

@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { brandById, catalogSlug, categoryById, CATALOG_BRANDS, pictureUrl } from '../catalog_data';
 import type { FakeReply, FakeRequest, RouteDef } from '../server';
 import { statusBlock } from '../status';
+import { originOf } from '../origin';
 
 const CREATED = '2025-03-14T09:12:45Z';
 
@@ -37,9 +38,6 @@ export function videoIntentOf(index: number, brandId: string): { intent_type: st
   }
 }
 
-function originOf(req: FakeRequest): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}`;
-}
 
 const file = (origin: string, id: string, name: string, path: string) => ({ file_id: id, name, extension: 'svg', path: pictureUrl(origin, path) });
 

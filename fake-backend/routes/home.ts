@@ -17,6 +17,7 @@ import type { FakeReply, FakeRequest, RouteDef } from '../server';
 import type { FakeState } from '../state';
 import { statusBlock } from '../status';
 import { videoIntentOf } from './discovery_pages';
+import { originOf } from '../origin';
 
 const STAMP = '2025-06-02T14:30:10.000000Z';
 const CREATED = '2025-03-14T09:12:45.000000Z';
@@ -125,9 +126,6 @@ export function drawPicture(kind: string, slug: string): string {
   );
 }
 
-function originOf(req: FakeRequest): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}`;
-}
 
 function slugify(text: string): string {
   return text

@@ -15,6 +15,7 @@ import { statusBlock } from '../status';
 import { DEMO_USER_ID } from './cart';
 import { checkoutState, gatewayOriginOf } from './checkout';
 import { addOrder, createOrdersStoreState, findOrder, ordersOf, OrdersState, StoredOrder, toListEntry } from './orders_store';
+import { originOf } from '../origin';
 
 /** Orders per page of the list answer. */
 export const ORDER_PAGE_SIZE = 10;
@@ -238,9 +239,6 @@ export function createOrdersState(): OrdersState {
   return state;
 }
 
-function originOf(req: FakeRequest): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}`;
-}
 
 /** Picture paths of the catalogue are relative: answers carry them with the request's origin. */
 function withOrigin<T>(value: T, origin: string): T {

@@ -13,6 +13,7 @@ import type { FakeReply, FakeRequest, RouteDef } from '../server';
 import type { FakeState } from '../state';
 import { statusBlock } from '../status';
 import { saveToCollection } from './home';
+import { originOf } from '../origin';
 
 const STAMP = '2025-06-02T14:30:10.000000Z';
 
@@ -30,7 +31,6 @@ function areaState(state: FakeState): ProductDetailState {
   return state.productDetail as ProductDetailState;
 }
 
-const originOf = (req: FakeRequest) => `http://${req.headers.host ?? '127.0.0.1'}`;
 
 const fileRef = (fileId: string, name: string, path: string) => ({ file_id: fileId, name, extension: 'svg', path });
 

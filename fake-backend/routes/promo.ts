@@ -8,6 +8,7 @@ import { SEED_PROMO_CATEGORIES, SEED_PROMOS } from '../fixtures/home_seed';
 import type { FakeReply, FakeRequest, RouteDef } from '../server';
 import type { FakeState } from '../state';
 import { statusBlock } from '../status';
+import { originOf } from '../origin';
 
 const STAMP = '2025-06-02T14:30:10.000000Z';
 const CREATED = '2025-03-14T09:12:45.000000Z';
@@ -58,9 +59,6 @@ function userOfToken(state: FakeState, token: string): string | undefined {
   return tokens[token];
 }
 
-function originOf(req: FakeRequest): string {
-  return `http://${req.headers.host ?? '127.0.0.1'}`;
-}
 
 function slugify(text: string): string {
   return text
