@@ -72,15 +72,21 @@ function schedule(): void {
   else setTimeout(run, 0);
 }
 
+/**
+ * Draws the first waiting turns, up to the budget. A step draws turns from one
+ * side of the fold only: those below it never hold up a frame or an answer
+ * in a step posted for those above it.
+ */
 function step(): void {
   const start = now();
   let turn = waiting.shift();
+  const above = turn !== undefined && turn.rank < BELOW_FOLD;
+  const budget = above ? TASK_BUDGET_MS : BELOW_FOLD_BUDGET_MS;
   while (turn) {
     // Drawn at once (on the web), so the clock below includes the drawing.
     drawNow(turn.draw);
     const next = waiting[0];
-    const budget = next && next.rank < BELOW_FOLD ? TASK_BUDGET_MS : BELOW_FOLD_BUDGET_MS;
-    turn = next && now() - start < budget ? waiting.shift() : undefined;
+    turn = next && next.rank < BELOW_FOLD === above && now() - start < budget ? waiting.shift() : undefined;
   }
   schedule();
 }
