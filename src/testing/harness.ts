@@ -5,6 +5,10 @@
 import { FakeBackend, startFakeBackend } from '../../fake-backend/server';
 import { definePage, Nav, PageObject, registry } from '../app/framework';
 import { Logger } from '../app/helpers/logger';
+import { CartController } from '../app/modules/cart/controllers/CartController';
+import { CartService } from '../app/modules/cart/services/CartService';
+import { HomeController } from '../app/modules/home/controllers/HomeController';
+import { ProductController } from '../app/modules/product/controllers/ProductController';
 import { Constants } from '../flavor_config';
 
 /**
@@ -31,6 +35,26 @@ export function resetNavigation(start: () => PageObject = () => Blank(), name = 
   Nav.resetForTests();
   Nav.setRoutes([{ name, page: start }]);
   Nav.startAt(name);
+}
+
+// Made on first use: only suites that open pages from the home need a page of that name.
+let homeStandIn: (() => PageObject) | undefined;
+
+/**
+ * A page opened from the home screen: a fresh registry and a stack holding a
+ * stand-in "HomeView" ("/home"), a cart whose count answers nothing, and fresh
+ * home and product controllers. Returns those two with spies on `Nav.to` and
+ * on the product page's load; `jest.restoreAllMocks()` removes the spies.
+ */
+export function openedFromHome() {
+  const standIn = (homeStandIn ??= definePage('HomeView', () => null));
+  resetNavigation(() => standIn(), '/home');
+  const cart = new CartService();
+  jest.spyOn(cart, 'getTotalCart').mockResolvedValue(undefined);
+  registry.put(CartController, () => new CartController(cart));
+  const homeController = registry.put(HomeController, () => new HomeController());
+  const products = registry.put(ProductController, () => new ProductController());
+  return { home: homeController, products, pushed: jest.spyOn(Nav, 'to'), asked: jest.spyOn(products, 'getProduct') };
 }
 
 /** Collects every printed line of each test into the returned array. */

@@ -1,36 +1,24 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { resetNavigation, silenceLog, withFakeBackend } from '../../../../testing/harness';
-import { definePage, Nav, registry, type AnyPageObject } from '../../../framework';
-import { CartController } from '../../cart/controllers/CartController';
-import { CartService } from '../../cart/services/CartService';
+import { openedFromHome, silenceLog, withFakeBackend } from '../../../../testing/harness';
+import { Nav, registry, type AnyPageObject } from '../../../framework';
 import { CatalogFilterController } from '../../catalog_filter/controllers/CatalogFilterController';
 import type { CatalogFilterViewProps } from '../../catalog_filter/views/CatalogFilterView';
 import { HomeController } from '../../home/controllers/HomeController';
-import { ProductController } from '../../product/controllers/ProductController';
 import { CatalogBrandView } from './CatalogBrandView';
 
 withFakeBackend();
 silenceLog();
-const Home = definePage('HomeView', () => null);
 const KANAYA = 'b7e4a1c0-1111-4a2b-8c3d-000000000001';
 
-let products: ProductController;
 let filter: CatalogFilterController;
 let pushed: jest.SpyInstance;
 let asked: jest.SpyInstance;
 
 beforeEach(() => {
-  resetNavigation(() => Home(), '/home');
-  const cart = new CartService();
-  jest.spyOn(cart, 'getTotalCart').mockResolvedValue(undefined);
-  registry.put(CartController, () => new CartController(cart));
-  registry.put(HomeController, () => new HomeController());
+  ({ pushed, asked } = openedFromHome());
   filter = registry.put(CatalogFilterController, () => new CatalogFilterController());
-  products = registry.put(ProductController, () => new ProductController());
-  pushed = jest.spyOn(Nav, 'to');
-  asked = jest.spyOn(products, 'getProduct');
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,30 +1,20 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { resetNavigation, silenceLog, withFakeBackend } from '../../../../testing/harness';
-import { definePage, Nav, registry, type AnyPageObject } from '../../../framework';
-import { CartController } from '../../cart/controllers/CartController';
-import { CartService } from '../../cart/services/CartService';
+import { openedFromHome, silenceLog, withFakeBackend } from '../../../../testing/harness';
+import { Nav, type AnyPageObject } from '../../../framework';
 import { HomeController } from '../../home/controllers/HomeController';
-import { ProductController } from '../../product/controllers/ProductController';
 import { CatalogChoiceStyleView } from './CatalogChoiceStyleView';
 
 withFakeBackend();
 silenceLog();
-const Home = definePage('HomeView', () => null);
 
 let pushed: jest.SpyInstance;
 let asked: jest.SpyInstance;
 
 beforeEach(() => {
-  resetNavigation(() => Home(), '/home');
-  const cart = new CartService();
-  jest.spyOn(cart, 'getTotalCart').mockResolvedValue(undefined);
-  registry.put(CartController, () => new CartController(cart));
-  const home = registry.put(HomeController, () => new HomeController());
+  let home: HomeController;
+  ({ home, pushed, asked } = openedFromHome());
   home.setSelectedSort(0);
-  const products = registry.put(ProductController, () => new ProductController());
-  pushed = jest.spyOn(Nav, 'to');
-  asked = jest.spyOn(products, 'getProduct');
 });
 afterEach(() => jest.restoreAllMocks());
 

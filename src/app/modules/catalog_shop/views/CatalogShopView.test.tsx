@@ -2,23 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { Data as ProdukTerlarisData } from '../../../../models/produk_terlaris_response';
-import { resetNavigation, silenceLog } from '../../../../testing/harness';
-import { definePage, Nav, registry } from '../../../framework';
-import { CartController } from '../../cart/controllers/CartController';
-import { CartService } from '../../cart/services/CartService';
-import { HomeController } from '../../home/controllers/HomeController';
+import { openedFromHome, silenceLog } from '../../../../testing/harness';
+import { Nav, registry } from '../../../framework';
 import { CatalogShopController } from '../controllers/CatalogShopController';
 import { CatalogShopView } from './CatalogShopView';
 
 silenceLog();
-const Home = definePage('HomeView', () => null);
 
 beforeEach(() => {
-  resetNavigation(() => Home(), '/home');
-  const cart = new CartService();
-  jest.spyOn(cart, 'getTotalCart').mockResolvedValue(undefined);
-  registry.put(CartController, () => new CartController(cart));
-  const home = registry.put(HomeController, () => new HomeController());
+  const { home } = openedFromHome();
   const feed = [1, 2, 3, 4].map((n) => ({ id: `p${n}`, name: `Produk ${n}`, brand: { name: 'Zandoriq' }, stripe_price: '100000', final_price: '90000' }));
   runInAction(() => (home.produkTerlaris = ProdukTerlarisData.fromJson({ feed })));
 });

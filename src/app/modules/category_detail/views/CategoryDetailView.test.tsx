@@ -1,36 +1,23 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { resetNavigation, silenceLog, withFakeBackend } from '../../../../testing/harness';
-import { definePage, Nav, registry, type AnyPageObject } from '../../../framework';
-import { CartController } from '../../cart/controllers/CartController';
-import { CartService } from '../../cart/services/CartService';
+import { openedFromHome, silenceLog, withFakeBackend } from '../../../../testing/harness';
+import { Nav, registry, type AnyPageObject } from '../../../framework';
 import { CatalogFilterController } from '../../catalog_filter/controllers/CatalogFilterController';
 import type { CatalogFilterViewProps } from '../../catalog_filter/views/CatalogFilterView';
-import { HomeController } from '../../home/controllers/HomeController';
-import { ProductController } from '../../product/controllers/ProductController';
 import { CategoryDetailView } from './CategoryDetailView';
 
 withFakeBackend();
 silenceLog();
-const Home = definePage('HomeView', () => null);
 const KEMEJA = 'cat-pria-kemeja';
 
-let products: ProductController;
 let filter: CatalogFilterController;
 let pushed: jest.SpyInstance;
 let asked: jest.SpyInstance;
 
 beforeEach(() => {
-  resetNavigation(() => Home(), '/home');
-  const cart = new CartService();
-  jest.spyOn(cart, 'getTotalCart').mockResolvedValue(undefined);
-  registry.put(CartController, () => new CartController(cart));
-  registry.put(HomeController, () => new HomeController());
+  ({ pushed, asked } = openedFromHome());
   filter = registry.put(CatalogFilterController, () => new CatalogFilterController());
-  products = registry.put(ProductController, () => new ProductController());
-  pushed = jest.spyOn(Nav, 'to');
-  asked = jest.spyOn(products, 'getProduct');
 });
 afterEach(() => jest.restoreAllMocks());
 

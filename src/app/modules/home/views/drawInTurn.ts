@@ -37,38 +37,38 @@ const waiting: Turn[] = [];
 
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
+const aboveFold = (turn: Turn | undefined) => turn !== undefined && turn.rank < BELOW_FOLD;
+
 type Priority = 'user-visible' | 'background';
 type PostTask = (run: () => void, options: { priority: Priority }) => Promise<unknown>;
-const postTask = () => (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler?.postTask;
+// Looked up at each use, so a test can stand one in.
+const scheduler = () => (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler;
 
-/** The step posted and not run yet (0: none), and at which priority. */
-let posted = 0;
-let postedAt: Priority = 'background';
-let posts = 0;
+/** The step posted and not run yet, with its priority. */
+let posted: { priority: Priority } | undefined;
 
 /**
  * Makes sure a step will run for the first waiting turn. Above the fold it
- * goes ahead of the browser's other waiting work (pictures that finished
- * loading, say), where the browser can tell; below the fold it waits until
- * nothing else is waiting, so answers still arriving are read and drawn
- * first. A turn above the fold that joins while a step waits for an idle
- * browser gets a step of its own: it must not wait behind the pictures.
+ * runs in turn with the browser's other work (answers, pictures that finished
+ * loading); below the fold, where the browser can tell, it waits until nothing
+ * else is waiting, so answers still arriving are read and drawn first. A turn
+ * above the fold that joins while a step waits for an idle browser gets a
+ * step of its own: it must not wait behind the pictures.
  */
 function schedule(): void {
   const next = waiting[0];
   if (!next) return;
-  const priority: Priority = next.rank < BELOW_FOLD ? 'user-visible' : 'background';
-  if (posted && (postedAt === priority || postedAt === 'user-visible')) return;
-  const id = ++posts;
-  posted = id;
-  postedAt = priority;
+  const priority: Priority = aboveFold(next) ? 'user-visible' : 'background';
+  if (posted && (posted.priority === priority || posted.priority === 'user-visible')) return;
+  const token = { priority };
+  posted = token;
   const run = () => {
-    if (posted !== id) return;
-    posted = 0;
+    if (posted !== token) return;
+    posted = undefined;
     step();
   };
-  const post = postTask();
-  if (post) void post.call((globalThis as { scheduler?: object }).scheduler, run, { priority });
+  const browser = scheduler();
+  if (browser?.postTask) void browser.postTask(run, { priority });
   else setTimeout(run, 0);
 }
 
@@ -80,13 +80,12 @@ function schedule(): void {
 function step(): void {
   const start = now();
   let turn = waiting.shift();
-  const above = turn !== undefined && turn.rank < BELOW_FOLD;
+  const above = aboveFold(turn);
   const budget = above ? TASK_BUDGET_MS : BELOW_FOLD_BUDGET_MS;
   while (turn) {
     // Drawn at once (on the web), so the clock below includes the drawing.
     drawNow(turn.draw);
-    const next = waiting[0];
-    turn = next && next.rank < BELOW_FOLD === above && now() - start < budget ? waiting.shift() : undefined;
+    turn = aboveFold(waiting[0]) === above && waiting.length > 0 && now() - start < budget ? waiting.shift() : undefined;
   }
   schedule();
 }
