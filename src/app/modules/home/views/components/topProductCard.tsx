@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppImages } from '../../../../configs/assets';
 import { AppColors } from '../../../../configs/theme';
@@ -8,10 +8,23 @@ import { formatRupiah, RP } from '../../../../helpers/currency';
 import { log } from '../../../../helpers/logger';
 import { AppText } from '../../../../widgets/AppText';
 import { GradientFill } from '../../../../widgets/GradientFill';
+import { useTurnCame } from '../drawInTurn';
 
 /** The card's width (cards in a row stand `CARD_GAP` apart). */
 export const CARD_WIDTH = 200;
 export const CARD_GAP = 10;
+
+/**
+ * The tiles of a sideways row of cards to draw: given a feed page's turn
+ * (`restInTurn`), only those that fit the screen's width until that turn
+ * comes (the rest are off screen and cost drawing time while the sections
+ * below wait); all of them without one.
+ */
+export function useTilesThatFit<T>(tiles: readonly T[], restInTurn?: number): readonly T[] {
+  const { width } = useWindowDimensions();
+  const restCame = useTurnCame(restInTurn);
+  return restCame ? tiles : tiles.slice(0, Math.ceil(width / (CARD_WIDTH + CARD_GAP)) + 1);
+}
 /** The height of a rail's cover tile. */
 export const COVER_HEIGHT = 304;
 /** The grid cell height the product-list section gives a card. */

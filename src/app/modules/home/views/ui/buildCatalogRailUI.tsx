@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Products } from '../../../../../models/catalog_product_response';
 import { AppColors } from '../../../../configs/theme';
 import { AppText } from '../../../../widgets/AppText';
 import type { HomeController } from '../../controllers/HomeController';
 import type { Rail } from '../../home_types';
-import { CARD_GAP, CARD_WIDTH, COVER_HEIGHT, TopProductCard, TopProductCardCover } from '../components/topProductCard';
-import { useTurnCame } from '../drawInTurn';
+import { COVER_HEIGHT, TopProductCard, TopProductCardCover, useTilesThatFit } from '../components/topProductCard';
 import { textOf } from '../textOf';
 import { cardArgsOf } from './buildTopProductUI';
 
@@ -45,14 +44,12 @@ export const CatalogRail = observer(function CatalogRail({
   restInTurn?: number;
   cardsWait?: boolean;
 }) {
-  const { width } = useWindowDimensions();
-  const restCame = useTurnCame(restInTurn);
-  const fitting = Math.ceil(width / (CARD_WIDTH + CARD_GAP)) + 1;
   const record = home.catalogs[rail];
   const entries = useMemo<RailEntry[]>(
     () => [{ cover: record.banner ? textOf(record.banner.path) : '' }, ...(record.products ?? []).map((product) => ({ product }))],
     [record],
   );
+  const shown = useTilesThatFit(entries, restInTurn);
   return (
     <View style={styles.rail} testID={`home.rail.${rail}`}>
       <AppText style={styles.title} accessibilityRole="header">
@@ -62,7 +59,7 @@ export const CatalogRail = observer(function CatalogRail({
       {/* A plain row: a rail holds a few cards, and a virtualised list would measure each one once drawn,
           forcing a page layout per card on the web while the rest of the feed is arriving. */}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={cardsWait ? styles.waiting : null}>
-        {(cardsWait ? [] : restCame ? entries : entries.slice(0, fitting)).map((item, i) =>
+        {(cardsWait ? [] : shown).map((item, i) =>
           'cover' in item ? (
             <TopProductCardCover key={railKey(item, i)} imagePath={item.cover} />
           ) : (

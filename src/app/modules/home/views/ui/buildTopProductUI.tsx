@@ -10,8 +10,7 @@ import { AppText } from '../../../../widgets/AppText';
 import { FixedHeightGrid } from '../../../../widgets/FixedHeightGrid';
 import { SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight } from '../../../../widgets/SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight';
 import type { HomeController } from '../../controllers/HomeController';
-import { CARD_CELL_HEIGHT, CARD_GAP, CARD_WIDTH, TopProductCard } from '../components/topProductCard';
-import { useTurnCame } from '../drawInTurn';
+import { CARD_CELL_HEIGHT, TopProductCard, useTilesThatFit } from '../components/topProductCard';
 import { textOf } from '../textOf';
 
 /** The section's own sort options; `selectedSort` indexes them. */
@@ -188,9 +187,7 @@ export const TopProductSection = observer(function TopProductSection({
   restInTurn,
 }: TopProductSectionProps) {
   const items = home.produkTerlaris.feed ?? [];
-  const { width } = useWindowDimensions();
-  const restCame = useTurnCame(restInTurn);
-  const fitting = Math.ceil(width / (CARD_WIDTH + CARD_GAP)) + 1;
+  const rowItems = useTilesThatFit(items, restInTurn);
   const sortLabel = (SORT_OPTIONS[home.selectedSort] ?? '').toUpperCase();
   const card = (item: Feed, i: number, inGrid: boolean) => (
     <TopProductCard
@@ -238,7 +235,7 @@ export const TopProductSection = observer(function TopProductSection({
         // A plain row, not a virtualised list: a feed holds a few cards, and a list measures each one once
         // drawn, which on the web forces a page layout per card while the rest of the feed is arriving.
         <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="top_product.row">
-          {(restCame ? items : items.slice(0, fitting)).map((item, i) => card(item, i, false))}
+          {rowItems.map((item, i) => card(item, i, false))}
         </ScrollView>
       ) : virtualized ? (
         <FixedHeightGrid
