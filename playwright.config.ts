@@ -24,7 +24,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx tsx fake-backend/main.ts --port ${port} --static ${dist} --quiet`,
+    command: `npx tsx fake-backend/main.ts --port ${port} --static ${dist}`,
     url: `http://127.0.0.1:${port}/health`,
     reuseExistingServer: false,
     timeout: 60_000,

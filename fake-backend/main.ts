@@ -1,8 +1,10 @@
 /**
  * Runs the fake back end from the command line:
- *   tsx fake-backend/main.ts [--port N] [--static DIR] [--latency MS] [--quiet]
- * Prints the address it listens on.
+ *   tsx fake-backend/main.ts [--port N] [--static DIR] [--latency MS] [--log]
+ * Prints the address it listens on. `--log` (or FAKE_BACKEND_LOG=1) prints one
+ * line per request.
  */
+import { requestLogWanted } from './request_log';
 import { startFakeBackend } from './server';
 
 function arg(name: string): string | undefined {
@@ -15,7 +17,7 @@ async function run(): Promise<void> {
     port: Number(arg('port') ?? 0),
     staticDir: arg('static'),
     latencyMs: Number(arg('latency') ?? 0),
-    quiet: process.argv.includes('--quiet'),
+    logRequests: requestLogWanted(process.argv, process.env),
   });
   console.log(`Fake back end listening on ${backend.url}`);
   const stop = () => void backend.close().then(() => process.exit(0));

@@ -73,7 +73,8 @@ export interface FakeBackendOptions {
   host?: string;
   latencyMs?: number;
   staticDir?: string;
-  quiet?: boolean;
+  /** Print one line per request (method and address). Off by default, so a demo's own output stays readable. */
+  logRequests?: boolean;
   /**
    * Serve HTTPS with HTTP/2 (and HTTP/1.1 for clients without it), as a real back
    * end would: browsers open at most six HTTP/1.1 connections per host, which
@@ -232,7 +233,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
         }
       }
       requests.push({ method: req.method ?? 'GET', url, headers, body, rawBody: raw, at: Date.now() });
-      if (!options.quiet) console.log(`[fake-backend] ${req.method} ${url}`);
+      if (options.logRequests) console.log(`[fake-backend] ${req.method} ${url}`);
 
       if (latencyMs > 0) await new Promise((r) => setTimeout(r, latencyMs));
       if (down) return req.socket.destroy();

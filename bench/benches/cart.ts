@@ -151,7 +151,7 @@ export async function runCartBench({ rounds = 7 }: { rounds?: number } = {}): Pr
   const port = await freePort();
   const dist = `bench/.artifacts/cart-dist-${port}`;
   exportWeb(`http://127.0.0.1:${port}`, dist);
-  const backend = await startFakeBackend({ port, staticDir: dist, quiet: true });
+  const backend = await startFakeBackend({ port, staticDir: dist });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1', '--disable-background-networking'],

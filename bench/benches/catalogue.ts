@@ -116,7 +116,7 @@ export async function runCatalogueBench({ runs = 5, port: fixedPort, reuseExport
   const port = fixedPort ?? (await freePort());
   const dist = `bench/.artifacts/dist-${port}`;
   if (!(reuseExport && existsSync(join(dist, 'index.html')))) exportWeb(`http://127.0.0.1:${port}`, dist);
-  const backend = await startFakeBackend({ port, staticDir: dist, quiet: true });
+  const backend = await startFakeBackend({ port, staticDir: dist });
   let over = 0;
   try {
     for (const [label, pageSize, slim] of [

@@ -261,7 +261,7 @@ export async function runHomeLoadBench({ runs = 5, port: fixedPort, reuseExport 
   const port = fixedPort ?? (await freePort());
   const dist = `bench/.artifacts/dist-${port}`;
   if (!(reuseExport && existsSync(join(dist, 'index.html')))) exportWeb(`https://127.0.0.1:${port}`, dist);
-  const backend = await startFakeBackend({ port, staticDir: dist, latencyMs: LATENCY_MS, quiet: true, tls: selfSignedCert() });
+  const backend = await startFakeBackend({ port, staticDir: dist, latencyMs: LATENCY_MS, tls: selfSignedCert() });
   try {
     const wanted = await readWanted(backend.url);
     const loads: Record<Protocol, Load[]> = { 'HTTP/2': [], 'HTTP/1.1': [] };

@@ -6,7 +6,7 @@ import { addOrder, findOrder } from './orders_store';
 
 let backend: FakeBackend;
 beforeAll(async () => {
-  backend = await startFakeBackend({ quiet: true });
+  backend = await startFakeBackend();
 });
 afterAll(() => backend.close());
 

@@ -18,7 +18,7 @@ import { Constants } from '../flavor_config';
 export function withFakeBackend(): { readonly current: FakeBackend } {
   const holder = {} as { current: FakeBackend };
   beforeAll(async () => {
-    holder.current = await startFakeBackend({ quiet: true });
+    holder.current = await startFakeBackend();
     process.env.EXPO_PUBLIC_API_ORIGIN_PROD = holder.current.url;
     Constants.setEnvironment();
   });
