@@ -76,6 +76,24 @@ describe('region cascade', () => {
     expect(c.isLoadingDistrict).toBe(false);
   });
 
+  test('filling the form from an address empties the lists below its region and drops their pending answers', async () => {
+    const c = new AddressController();
+    c.setProvince('32', 'Jawa Barat');
+    await c.getCity('32');
+    c.setCity('3273', 'Kota Bandung');
+    await c.getDistrict('3273');
+    c.setDistrict('327306', 'Sumur Bandung');
+    const late = c.getZipCode('Jawa Barat', 'Kota Bandung', 'Sumur Bandung');
+    expect(c.isLoadingZipCode).toBe(true);
+
+    c.fillForm(AddressData.create({ province_id: '31', province_name: 'DKI Jakarta', city_id: '3174', city_name: 'Jakarta Selatan', district_id: '317410', district_name: 'Setiabudi' }));
+    expect([c.cityList, c.districtList, c.zipCodeList]).toEqual([[], [], []]);
+    expect([c.isLoadingCity, c.isLoadingDistrict, c.isLoadingZipCode]).toEqual([false, false, false]);
+    await expect(late).resolves.toBeUndefined();
+    expect(c.zipCodeList).toEqual([]);
+    expect(c.provinceId).toBe('31');
+  });
+
   test('a failed load keeps the list it held', async () => {
     const c = new AddressController();
     await c.getProvince();

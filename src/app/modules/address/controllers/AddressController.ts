@@ -352,9 +352,13 @@ export class AddressController extends Controller {
 
   /**
    * Copies an address into the form. Coordinates given as texts win over the
-   * record's; with neither pair the current coordinates stay.
+   * record's; with neither pair the current coordinates stay. The region lists
+   * below the province go, as with a province pick: they (and any answer still
+   * on its way) belong to the region the form held before, and a pick from them
+   * would save one address with the ids of two regions.
    */
   fillForm(address: AddressData, latText?: string, lngText?: string): void {
+    this.clearCityLists();
     this.addressDetail = address.address ?? '';
     this.receiverName = address.contact_name ?? '';
     this.receiverPhone = address.contact ?? '';

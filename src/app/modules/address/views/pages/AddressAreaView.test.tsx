@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { resetNavigation, silenceLog, withFakeBackend } from '../../../../../testing/harness';
 import { definePage, Nav, registry } from '../../../../framework';
 import { ScreenOverlays } from '../../../../framework/OverlayHost';
-import { AddressController } from '../../controllers/AddressController';
+import { AddressController, AddressData } from '../../controllers/AddressController';
 import { AddressAreaView } from './AddressAreaView';
 
 const server = withFakeBackend();
@@ -16,7 +16,7 @@ function openArea() {
   return { controller, open: () => {
     void Nav.to(AddressAreaView());
     const page = AddressAreaView();
-    render(
+    return render(
       <>
         <page.Component />
         <ScreenOverlays />
@@ -72,6 +72,23 @@ describe('region screen', () => {
     expect([...urls()].sort()).toEqual(['/users/v1/region/cities', '/users/v1/region/districts', '/users/v1/region/provinces', '/users/v1/region/zip_code']);
     fireEvent.press(screen.getByTestId('address.area.district'));
     expect(screen.getByTestId('address.district_sheet.327306')).toBeSelected();
+  });
+
+  test('after another address fills the form, the sheets offer none of the previous region\'s entries', async () => {
+    const { controller, open } = openArea();
+    const bandung = { province_id: '32', province_name: 'Jawa Barat', city_id: '3273', city_name: 'Kota Bandung', district_id: '327306', district_name: 'Sumur Bandung', zip_code_id: 'zip_40111', zip_code: '40111' };
+    const jakarta = { province_id: '31', province_name: 'DKI Jakarta', city_id: '3174', city_name: 'Jakarta Selatan', district_id: '317410', district_name: 'Setiabudi', zip_code_id: 'zip_12910', zip_code: '12910' };
+    controller.fillForm(AddressData.create(bandung));
+    const first = open();
+    await waitFor(() => expect(controller.zipCodeList).toHaveLength(2));
+    Nav.back();
+    first.unmount();
+
+    controller.fillForm(AddressData.create(jakarta));
+    open();
+    fireEvent.press(screen.getByTestId('address.area.district'));
+    expect(screen.queryByTestId('address.district_sheet.327306')).toBeNull();
+    expect(await screen.findByTestId('address.district_sheet.317410')).toBeSelected();
   });
 
   test('"SIMPAN" closes the screen even while the region is incomplete', async () => {
