@@ -315,6 +315,17 @@ export class Navigator {
     return this.stack[this.stack.length - 1]?.key;
   }
 
+  /**
+   * For an action that waits for an answer before it opens a page or a sheet:
+   * call it at the tap; the check it returns is true only while the page on top
+   * at the tap is still on top (not closed, nothing pushed over it, the stack
+   * not replaced). Overlays over the page do not count.
+   */
+  stillOnTop(): () => boolean {
+    const key = this.topPageKey;
+    return () => key !== undefined && this.topPageKey === key;
+  }
+
   /** The overlays the shopper sees now: app-wide ones and those of the page on top, bottom first. */
   get visibleOverlays(): Overlay[] {
     const top = this.topPageKey;
