@@ -292,7 +292,7 @@ describe('colour and size', () => {
     const { c, api } = await loaded();
     c.tickItem(0, 1, true);
     api.getCart.mockImplementation(async () => cartOf(['A', [itemJson('a1'), itemJson('a7', { product: 'p2', color: 'blue', size: 'S', qty: 2, price: '50000' })]]));
-    await expect(c.changeColor('u1', 0, 1, 'blue')).resolves.toBe(true);
+    await expect(c.changeColor('u1', 0, 1, 'blue')).resolves.toBe('moved');
     expect(api.updateCart).toHaveBeenCalledWith('u1', 'blue', 'p2', 2, 'S');
     expect(api.deleteCart).toHaveBeenCalledWith('u1', 'a2');
     expect(api.updateCart.mock.invocationCallOrder[0]).toBeLessThan(api.deleteCart.mock.invocationCallOrder[0]);
@@ -311,11 +311,115 @@ describe('colour and size', () => {
   test('a refused move shows the old colour and size again and removes nothing', async () => {
     const { c, api } = await loaded();
     api.updateCart.mockResolvedValue(updated(400, false));
-    await expect(c.changeColor('u1', 0, 0, 'blue')).resolves.toBe(false);
+    await expect(c.changeColor('u1', 0, 0, 'blue')).resolves.toBe('refused');
     expect([c.itemAt(0, 0)?.color_id, c.itemAt(0, 0)?.size]).toEqual(['red', 'M']);
     expect(c.itemAt(0, 0)?.product?.variants?.map((v) => v.size)).toEqual(['M', 'L']);
     expect(api.deleteCart).not.toHaveBeenCalled();
     expect(c.isChangingVariant('a1')).toBe(false);
+  });
+
+  test('the new line is added but the old one stays: after the reload only the chosen line is ticked', async () => {
+    const { c, api } = await loaded();
+    c.tickItem(0, 1, true);
+    api.deleteCart.mockResolvedValue(deleted(500));
+    // The back end kept a2 (red M) beside the new line a7 (blue S).
+    api.getCart.mockImplementation(async () =>
+      cartOf(['A', [itemJson('a1'), itemJson('a2', { product: 'p2', qty: 2, price: '50000' }), itemJson('a7', { product: 'p2', color: 'blue', size: 'S', qty: 2, price: '50000' })]]),
+    );
+    const outcome = await c.changeColor('u1', 0, 1, 'blue');
+    expect(c.cart.brands?.[0].items?.map((i) => [i.id, i.is_selected])).toEqual([
+      ['a1', false],
+      ['a2', false],
+      ['a7', true],
+    ]);
+    expect([c.getCountTotalProduct(), c.getTotalProduct()]).toEqual([1, 100000]);
+    expect(c.groupSelectedProductCartByBrand()).toEqual({ brands: [{ id: 'A', items: ['a7'] }] });
+    expect(outcome).toBe('oldLineKept');
+  });
+});
+
+/**
+ * A back end that keeps its lines (brand A: a1 red M, a2 of p2 red M) and
+ * answers the calls as a cart would; every call can be held at a gate.
+ */
+function withServerCart() {
+  const s = setup();
+  const lines = [
+    { id: 'a1', product: 'p1', color: 'red', size: 'M', qty: 1 },
+    { id: 'a2', product: 'p2', color: 'red', size: 'M', qty: 2 },
+  ];
+  let made = 0;
+  const gates: { update?: Promise<void>; delete?: Promise<void> } = {};
+  s.api.getCart.mockImplementation(async () => cartOf(['A', lines.map((l) => itemJson(l.id, { product: l.product, color: l.color, size: l.size, qty: l.qty }))]));
+  s.api.updateCart.mockImplementation(async (_u, color, product, qty, size) => {
+    await gates.update;
+    const line = lines.find((l) => l.product === product && l.color === color && l.size === size);
+    if (line) line.qty = qty;
+    else lines.push({ id: `n${++made}`, product, color, size, qty });
+    return updated();
+  });
+  s.api.deleteCart.mockImplementation(async (_u, id) => {
+    await gates.delete;
+    const at = lines.findIndex((l) => l.id === id);
+    if (at < 0) return deleted(404);
+    lines.splice(at, 1);
+    return deleted(204);
+  });
+  s.api.deleteCartByBrand.mockImplementation(async () => {
+    await gates.delete;
+    lines.length = 0;
+    return deleted(204);
+  });
+  return { ...s, lines, gates };
+}
+
+describe('deleting while a colour or size change is on its way', () => {
+  test('the item\'s delete is refused while its change runs; the change lands whole', async () => {
+    const { c, api, lines, gates } = withServerCart();
+    await c.getCart('u1');
+    const gate = deferred<void>();
+    gates.update = gate.promise;
+    const moving = c.changeColor('u1', 0, 1, 'blue');
+    await expect(c.deleteCart('u1', 'a2')).resolves.toBeUndefined();
+    expect(api.deleteCart).not.toHaveBeenCalled();
+    gate.resolve();
+    await expect(moving).resolves.toBe('moved');
+    expect(lines.map((l) => [l.product, l.color])).toEqual([['p1', 'red'], ['p2', 'blue']]);
+    expect(c.cart.brands?.[0].items?.map((i) => i.id)).toEqual(['a1', 'n1']);
+  });
+
+  test('a change asked while the item\'s delete runs is refused: the deleted line stays deleted', async () => {
+    const { c, api, lines, gates } = withServerCart();
+    await c.getCart('u1');
+    const gate = deferred<void>();
+    gates.delete = gate.promise;
+    const removing = c.deleteCart('u1', 'a2');
+    await flush();
+    expect(c.isRowBusy('a2')).toBe(true);
+    const moving = c.changeColor('u1', 0, 1, 'blue');
+    const stepping = c.incrementStock('u1', 0, 1);
+    gate.resolve();
+    await removing;
+    await Promise.all([moving, stepping]);
+    await c.getCart('u1');
+    expect(lines.map((l) => l.id)).toEqual(['a1']);
+    expect(c.cart.brands?.[0].items?.map((i) => i.id)).toEqual(['a1']);
+    expect(api.updateCart).not.toHaveBeenCalled();
+  });
+
+  test('"Hapus Semua" waits for a change in its brand, so the moved line goes too', async () => {
+    const { c, lines, gates } = withServerCart();
+    await c.getCart('u1');
+    const gate = deferred<void>();
+    gates.update = gate.promise;
+    const moving = c.changeSize('u1', 0, 1, 'L');
+    const removing = c.deleteCartByBrand('u1', 'A');
+    await flush();
+    gate.resolve();
+    await Promise.all([moving, removing]);
+    await c.getCart('u1');
+    expect(lines).toEqual([]);
+    expect(c.rows).toEqual([]);
   });
 });
 

@@ -74,6 +74,13 @@ export type CartRow =
   | { kind: 'brand'; key: string; brandIndex: number }
   | { kind: 'item'; key: string; brandIndex: number; itemIndex: number; last: boolean };
 
+/**
+ * How a colour or size change of a cart line ended: the line moved; the back
+ * end refused the new variant (the old choice is shown again); or the new
+ * variant was added but the old line could not be removed, so both are in the cart.
+ */
+export type VariantChange = 'moved' | 'refused' | 'oldLineKept';
+
 /** A quantity change of one item on its way to the back end. */
 interface PendingQuantity {
   /** The quantity the shopper asked for last. */
@@ -120,6 +127,8 @@ export class CartController extends Controller {
   totalCart = 0;
   /** Item ids whose colour or size change is on its way; their pickers and stepper wait. */
   changingItems: ReadonlySet<string> = new Set();
+  /** Item ids whose deletion (of the item or of its brand) is on its way. */
+  deletingItems: ReadonlySet<string> = new Set();
 
   private readonly cartLoads = new Latest();
   private readonly countLoads = new Latest();
@@ -127,13 +136,13 @@ export class CartController extends Controller {
   private updatesRunning = 0;
   private deletesRunning = 0;
   private readonly pending = new Map<string, PendingQuantity>();
-  private readonly variantChanges = new Map<string, Promise<boolean>>();
+  private readonly variantChanges = new Map<string, Promise<VariantChange>>();
 
   /** The service is given only by tests. */
   constructor(cartService: CartService = new CartService()) {
     super();
     this.cartService = cartService;
-    makeObservable<CartController, 'setTotalCart' | 'setFlag' | 'setChanging'>(this, {
+    makeObservable<CartController, 'setTotalCart' | 'setFlag' | 'setChanging' | 'setDeleting'>(this, {
       isEmptyStateCart: observable,
       isCheckedAll: observable,
       cart: observableRef,
@@ -146,6 +155,7 @@ export class CartController extends Controller {
       cartSummary: observable,
       totalCart: observable,
       changingItems: observableRef,
+      deletingItems: observableRef,
       totalProduct: computed,
       countTotalProduct: computed,
       countTotalProductQty: computed,
@@ -154,6 +164,7 @@ export class CartController extends Controller {
       setTotalCart: action,
       setFlag: action,
       setChanging: action,
+      setDeleting: action,
       setEmptyStateCart: action,
       setupCartVariantAndColor: action,
       selectAllBrandProduct: action,
@@ -180,6 +191,15 @@ export class CartController extends Controller {
     if (on) next.add(id);
     else next.delete(id);
     this.changingItems = next;
+  }
+
+  private setDeleting(ids: readonly string[], on: boolean): void {
+    const next = new Set(this.deletingItems);
+    for (const id of ids) {
+      if (on) next.add(id);
+      else next.delete(id);
+    }
+    this.deletingItems = next;
   }
 
   // ---- lookups -----------------------------------------------------------
@@ -228,6 +248,15 @@ export class CartController extends Controller {
   /** A colour or size change of this item is on its way. */
   isChangingVariant(id: string | undefined): boolean {
     return id !== undefined && this.changingItems.has(id);
+  }
+
+  /**
+   * The item's colour or size change or its deletion is on its way: its
+   * pickers, stepper and delete wait, so a change cannot bring back a deleted
+   * line and a delete cannot miss the line a change is moving.
+   */
+  isRowBusy(id: string | undefined): boolean {
+    return id !== undefined && (this.changingItems.has(id) || this.deletingItems.has(id));
   }
 
   // ---- loads of the server cart -----------------------------------------
@@ -300,19 +329,41 @@ export class CartController extends Controller {
 
   /**
    * Removes one cart item once its own quantity update (if any) has landed, so
-   * that update cannot bring the line back. The answer on success ("code" 204),
-   * else undefined. The caller reloads the cart either way.
+   * that update cannot bring the line back. Refused (nothing sent) while the
+   * item's colour or size change runs: that change is moving the line to
+   * another id. The answer on success ("code" 204), else undefined.
    */
   async deleteCart(userId: string | undefined, cartItemId: string): Promise<CartDeleteResponse | undefined> {
-    await this.pending.get(cartItemId)?.run;
-    return this.runDelete('deleteCart', 'Delete User Cart', () => this.cartService.deleteCart(userId, cartItemId));
+    if (this.isChangingVariant(cartItemId)) {
+      log('Delete cart waits: the item is changing');
+      return undefined;
+    }
+    this.setDeleting([cartItemId], true);
+    try {
+      await this.pending.get(cartItemId)?.run;
+      return await this.runDelete('deleteCart', 'Delete User Cart', () => this.cartService.deleteCart(userId, cartItemId));
+    } finally {
+      this.setDeleting([cartItemId], false);
+    }
   }
 
-  /** Removes every item of one brand, after their quantity updates have landed. */
+  /**
+   * Removes every item of one brand once their quantity updates and colour or
+   * size changes have landed (a moved line stays in its brand, so it goes too).
+   */
   async deleteCartByBrand(userId: string | undefined, brandId: string): Promise<CartDeleteResponse | undefined> {
-    const brand = this.cart.brands?.find((b) => b.id === brandId);
-    await Promise.all((brand?.items ?? []).map((item) => this.pending.get(item.id ?? '')?.run));
-    return this.runDelete('deleteCartByBrand', 'Delete User Cart by Brand', () => this.cartService.deleteCartByBrand(userId, brandId));
+    const idsOfBrand = () => (this.cart.brands?.find((b) => b.id === brandId)?.items ?? []).map((item) => item.id ?? '');
+    const marked = idsOfBrand();
+    this.setDeleting(marked, true);
+    try {
+      await Promise.all(marked.flatMap((id) => [this.pending.get(id)?.run, this.variantChanges.get(id)]));
+      // The lines a change moved to have ids of their own.
+      marked.push(...idsOfBrand().filter((id) => !marked.includes(id)));
+      this.setDeleting(marked, true);
+      return await this.runDelete('deleteCartByBrand', 'Delete User Cart by Brand', () => this.cartService.deleteCartByBrand(userId, brandId));
+    } finally {
+      this.setDeleting(marked, false);
+    }
   }
 
   private async runDelete(
@@ -403,7 +454,7 @@ export class CartController extends Controller {
    */
   incrementStock(userId: string | undefined, brandIndex: number, itemIndex: number): Promise<boolean> {
     const item = this.itemAt(brandIndex, itemIndex);
-    if (!item || this.isChangingVariant(item.id)) return Promise.resolve(true);
+    if (!item || this.isRowBusy(item.id)) return Promise.resolve(true);
     const q = item.quantity ?? 0;
     if (q >= availableOf(item)) {
       log('stok habis');
@@ -418,7 +469,7 @@ export class CartController extends Controller {
    */
   decrementStock(userId: string | undefined, brandIndex: number, itemIndex: number): Promise<boolean> {
     const item = this.itemAt(brandIndex, itemIndex);
-    if (!item || this.isChangingVariant(item.id)) return Promise.resolve(true);
+    if (!item || this.isRowBusy(item.id)) return Promise.resolve(true);
     const q = item.quantity ?? 0;
     if (q <= 1) return Promise.resolve(true);
     const available = availableOf(item);
@@ -465,7 +516,7 @@ export class CartController extends Controller {
 
   /** Waits for every quantity update and colour or size change on its way; true when all landed. */
   async settleUpdates(): Promise<boolean> {
-    const runs = [...[...this.pending.values()].map((p) => p.run), ...this.variantChanges.values()];
+    const runs = [...[...this.pending.values()].map((p) => p.run), ...[...this.variantChanges.values()].map((run) => run.then((r) => r === 'moved'))];
     const results = await Promise.all(runs);
     // Steps taken while waiting are waited for too.
     if (this.pending.size > 0 || this.variantChanges.size > 0) return (await this.settleUpdates()) && results.every(Boolean);
@@ -494,11 +545,11 @@ export class CartController extends Controller {
    * The colour picker: shows the new colour and its first size at once and
    * moves the line there on the back end (the summary names item ids only, so
    * a choice kept on the phone would order the variant the shopper left).
-   * False when the move failed; the old choice is then shown again.
+   * Nothing happens while the row is busy.
    */
-  changeColor(userId: string | undefined, brandIndex: number, itemIndex: number, colorId: string): Promise<boolean> {
+  changeColor(userId: string | undefined, brandIndex: number, itemIndex: number, colorId: string): Promise<VariantChange> {
     const item = this.itemAt(brandIndex, itemIndex);
-    if (!item || this.isChangingVariant(item.id) || item.color_id === colorId) return Promise.resolve(true);
+    if (!item || this.isRowBusy(item.id) || item.color_id === colorId) return Promise.resolve('moved');
     const old = this.snapshot(item);
     runInAction(() => {
       item.color_id = colorId;
@@ -508,9 +559,9 @@ export class CartController extends Controller {
   }
 
   /** The size picker: like `changeColor`, for the size. */
-  changeSize(userId: string | undefined, brandIndex: number, itemIndex: number, size: string): Promise<boolean> {
+  changeSize(userId: string | undefined, brandIndex: number, itemIndex: number, size: string): Promise<VariantChange> {
     const item = this.itemAt(brandIndex, itemIndex);
-    if (!item || this.isChangingVariant(item.id) || item.size === size) return Promise.resolve(true);
+    if (!item || this.isRowBusy(item.id) || item.size === size) return Promise.resolve('moved');
     const old = this.snapshot(item);
     runInAction(() => (item.size = size));
     return this.moveLine(userId, item, old);
@@ -524,9 +575,10 @@ export class CartController extends Controller {
    * Moves a cart line to the item's new colour and size: sets the new variant
    * (adding to a line of that variant already in the cart), removes the old
    * line and reloads the cart, keeping the ticks (the new line takes the old
-   * line's tick).
+   * line's tick). When the old line could not be removed it is listed again
+   * after the reload, unticked: only the line the shopper chose stays ticked.
    */
-  private moveLine(userId: string | undefined, item: CartItem, old: ReturnType<CartController['snapshot']>): Promise<boolean> {
+  private moveLine(userId: string | undefined, item: CartItem, old: ReturnType<CartController['snapshot']>): Promise<VariantChange> {
     const id = item.id ?? '';
     this.setChanging(id, true);
     const run = (async () => {
@@ -548,14 +600,16 @@ export class CartController extends Controller {
           shown.size = old.size;
           if (shown.product) shown.product = { ...shown.product, variants: old.variants };
         });
-        return false;
+        return 'refused';
       }
-      const removed = await this.deleteCart(userId, id);
+      const removed = await this.runDelete('deleteCart', 'Delete User Cart', () => this.cartService.deleteCart(userId, id));
       const ticks = this.tickedIds();
+      // The tick belongs to the line the shopper chose, not to a line left behind.
+      if (!removed) ticks.delete(id);
       if (current.is_selected) ticks.add(lineKey(productId, colorId, size));
       await this.getCart(userId);
       this.restoreTicks(ticks);
-      return removed !== undefined;
+      return removed || !this.findItem(id) ? 'moved' : 'oldLineKept';
     })();
     this.variantChanges.set(id, run);
     void run.finally(() => {

@@ -216,3 +216,79 @@ test('"View Cart" carries the shopper and four keys per item, first brand first'
   expect(keys.filter((k) => k.startsWith('product_id_'))).toHaveLength(4);
   expect([props.product_id_1, props.product_id_4, props.quantity_per_sku_1]).toEqual(['p-a1', 'p-b2', '1']);
 });
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+describe('a colour change of a line', () => {
+  /** One line of red M that also comes in blue S. */
+  const twoColours = (id: string, color: string, size: string) => ({
+    ...item(id, '5'),
+    product_id: 'p-x',
+    color_id: color,
+    size,
+    product: {
+      ...item(id, '5').product,
+      id: 'p-x',
+      colors: [{ id: 'red', name: 'Merah' }, { id: 'blue', name: 'Biru' }],
+      variants: [{ color_id: 'red', size: 'M', stock: '5' }, { color_id: 'blue', size: 'S', stock: '5' }],
+    },
+  });
+  const before = { brands: [{ id: 'A', name: 'Kanaya Batik', items: [twoColours('a1', 'red', 'M')] }], status: OK };
+  const both = { brands: [{ id: 'A', name: 'Kanaya Batik', items: [twoColours('a1', 'red', 'M'), twoColours('a7', 'blue', 'S')] }], status: OK };
+
+  const pickBlue = async () => {
+    fireEvent.press(screen.getByTestId('cart.item.a1.color'));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Biru' })));
+  };
+
+  test('the new line is added but the old one cannot be removed: only the chosen line stays ticked, and the shopper is told', async () => {
+    const { api } = setup({ answer: before });
+    await afterFirstFrame();
+    fireEvent.press(screen.getByTestId('cart.item.a1.tick'));
+    api.deleteCart.mockResolvedValue(undefined);
+    api.getCart.mockImplementation(async () => CartListResponse.fromJson(both));
+    await pickBlue();
+    expect(api.updateCart).toHaveBeenCalledWith('u1', 'blue', 'p-x', 1, 'S');
+    expect(screen.getByTestId('cart.item.a1.tick')).not.toBeChecked();
+    expect(screen.getByTestId('cart.item.a7.tick')).toBeChecked();
+    expect(screen.getByTestId('cart.totals.count')).toHaveTextContent('Grand total (1 produk)');
+    expect(screen.getByTestId('cart.totals.amount')).toHaveTextContent('Rp 100.000');
+    expect(fToast.current?.message).toBe(CART_MESSAGES.oldLineKept);
+  });
+
+  test('while the change is on its way the line\'s delete does nothing; afterwards it asks again', async () => {
+    const { api } = setup({ answer: before });
+    await afterFirstFrame();
+    const added = deferred<CartUpdateResponse | undefined>();
+    api.updateCart.mockReturnValueOnce(added.promise);
+    await pickBlue();
+    await act(async () => fireEvent.press(screen.getByTestId('cart.item.a1.delete')));
+    expect(screen.queryByTestId('cart.delete_dialog')).toBeNull();
+    expect(api.deleteCart).not.toHaveBeenCalled();
+    api.getCart.mockImplementation(async () => CartListResponse.fromJson({ brands: [{ id: 'A', name: 'Kanaya Batik', items: [twoColours('a7', 'blue', 'S')] }], status: OK }));
+    await act(async () => added.resolve(CartUpdateResponse.fromJson({ status: OK })));
+    expect(api.deleteCart).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('cart.item.a7.delete'));
+    expect(screen.getByText('Hapus Item')).toBeTruthy();
+  });
+});
+
+test.each([
+  ['went back', () => Nav.back(), ['/home']],
+  ['opened a product', () => fireEvent.press(screen.getByTestId('cart.item.a1.open')), ['/home', '/CartView', '/DetailProductView']],
+])('"BAYAR SEKARANG": a shopper who %s before the summary came opens no checkout', async (_, leave, routes) => {
+  const { api } = setup();
+  await afterFirstFrame();
+  fireEvent.press(screen.getByTestId('cart.item.a1.tick'));
+  const answer = deferred<CartSummaryListResponse | undefined>();
+  api.getCartSummary.mockReturnValueOnce(answer.promise);
+  await act(async () => fireEvent.press(screen.getByTestId('cart.checkout')));
+  expect(api.getCartSummary).toHaveBeenCalled();
+  leave();
+  await act(async () => answer.resolve(CartSummaryListResponse.fromJson({ brands: [] })));
+  expect(Nav.routeNames).toEqual(routes);
+});

@@ -55,7 +55,7 @@ export const CartItemRow = observer(function CartItemRow({ cart, brandIndex, ite
   const picture = product?.variants?.[0]?.images?.[0]?.image?.data?.path;
   const colour = product?.colors?.find((c) => c.id === item.color_id)?.name ?? '';
   const hasSizes = (product?.variants?.length ?? 0) > 0;
-  const busy = cart.isChangingVariant(item.id);
+  const busy = cart.isRowBusy(item.id);
   const testID = `cart.item.${id}`;
   return (
     <View style={[styles.row, soldOut && styles.soldOut, last && styles.last]} testID={testID}>
@@ -99,7 +99,17 @@ export const CartItemRow = observer(function CartItemRow({ cart, brandIndex, ite
           )}
         </View>
         <View style={styles.actions}>
-          <Pressable accessibilityRole="button" accessibilityLabel={`Hapus ${name}`} hitSlop={8} onPress={() => onDelete(id)} testID={`${testID}.delete`}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Hapus ${name}`}
+            accessibilityState={{ busy, disabled: busy }}
+            hitSlop={8}
+            onPress={() => {
+              if (!busy) onDelete(id);
+            }}
+            style={busy && styles.busy}
+            testID={`${testID}.delete`}
+          >
             <AssetIcon asset="assets/icons/global/trash_off.svg" size={20} color={AppColors.muted} />
           </Pressable>
           <CartStepper
@@ -132,4 +142,5 @@ const styles = StyleSheet.create({
   pickers: { flexDirection: 'row', gap: 8, marginTop: 4 },
   noSize: { width: 80, height: 30 },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
+  busy: { opacity: 0.5 },
 });
