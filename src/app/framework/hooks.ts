@@ -59,3 +59,24 @@ export function useWhenShown(run: () => void, shownKey?: unknown): void {
     );
   }, [pageKey]);
 }
+
+/**
+ * Runs `run` each time another page is pushed over the page holding it (or the
+ * page itself leaves the top), before the page above draws anything.
+ */
+export function useWhenCovered(run: () => void): void {
+  const pageKey = useContext(PageKeyContext);
+  const runRef = useRef(run);
+  useEffect(() => {
+    runRef.current = run;
+  });
+  useEffect(() => {
+    if (pageKey === undefined) return undefined;
+    return reaction(
+      () => Nav.shownPageKey,
+      (now, before) => {
+        if (before === pageKey && now !== pageKey) runRef.current();
+      },
+    );
+  }, [pageKey]);
+}

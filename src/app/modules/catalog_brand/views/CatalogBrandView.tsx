@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Linking, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import { searchAction } from '../../../components/appbar/searchAction';
 import { AssetIcon } from '../../../configs/assets';
 import { BuildValues } from '../../../configs/build_values';
 import { AppColors } from '../../../configs/theme';
-import { definePage, Nav, useAfterFirstFrame, useController, useWhenShown } from '../../../framework';
+import { definePage, Nav, useAfterFirstFrame, useController } from '../../../framework';
 import { log } from '../../../helpers/logger';
 import { AppText } from '../../../widgets/AppText';
 import { CatalogFilterController } from '../../catalog_filter/controllers/CatalogFilterController';
@@ -23,6 +23,7 @@ import { isWebLink } from '../../home/views/ui/bannerTap';
 import { filterBottomSheet } from '../../home/views/ui/buildTopProductUI';
 import { ProductController } from '../../product/controllers/ProductController';
 import { ProductView } from '../../product/views/ProductView';
+import { type OwnProductList, useOwnProductList } from '../../product/views/ui/useOwnProductList';
 import { CatalogBrandController } from '../controllers/CatalogBrandController';
 import { BRAND_EMPTY, EmptyProducts, FilterButton, ProductHeading, SeeAllProducts, Separator } from './components/CatalogBlocks';
 import { brandFilterArgs, brandFilterQuery, brandSeeAllArgs } from './ui/brandFlows';
@@ -108,15 +109,16 @@ interface BrandBodyProps {
   products: ProductController;
   home: HomeController;
   filter: CatalogFilterController;
+  list: OwnProductList;
 }
 
-const BrandProducts = observer(function BrandProducts({ brandId, title, detail, products, home, filter }: BrandBodyProps) {
+const BrandProducts = observer(function BrandProducts({ brandId, title, detail, products, home, filter, list }: BrandBodyProps) {
   const { height } = useWindowDimensions();
   if (products.isLoading) return <ActivityIndicator color={AppColors.primary} style={styles.productLoading} testID="brand.products_loading" />;
   if (products.products.length === 0) return <EmptyProducts texts={BRAND_EMPTY} minHeight={Math.max(0, height - 90)} />;
   const sort = sortOption(BRAND_SORT_OPTIONS, home.selectedSort);
   const seeAll = async () => {
-    await Nav.to(ProductView(brandSeeAllArgs(brandId, filter, sort)));
+    await list.reloadsAfter(Nav.to(ProductView(brandSeeAllArgs(brandId, filter, sort))));
     filter.resetAllFilter();
     void products.getProduct({ brandId, sorting: sortOption(BRAND_SORT_OPTIONS, home.selectedSort) });
   };
@@ -165,16 +167,7 @@ const CatalogBrandViewState = observer(function CatalogBrandViewState({ brandId 
     void controller.getBrandDetail(brandId);
   });
 
-  // The product list is shared: back on top after another brand's page, this page asks for its own brand again.
-  const appeared = useRef(false);
-  useWhenShown(() => {
-    if (!appeared.current) {
-      appeared.current = true;
-      return;
-    }
-    const held = products.query.brandId;
-    if (held !== undefined && held !== brandId) void products.getProduct({ brandId, sorting: sortOption(BRAND_SORT_OPTIONS, home.selectedSort) });
-  });
+  const list = useOwnProductList(products, () => sortOption(BRAND_SORT_OPTIONS, home.selectedSort));
 
   const detail = controller.detailOf(brandId);
   const title = brandTitle(detail, brandName);
@@ -187,6 +180,7 @@ const CatalogBrandViewState = observer(function CatalogBrandViewState({ brandId 
       query: (fc, minPrice, maxPrice) => brandFilterQuery(brandId, fc, minPrice, maxPrice),
       args: (fc) => brandFilterArgs(brandId, fc),
       base: { brandId },
+      list,
     });
 
   return (
@@ -213,7 +207,7 @@ const CatalogBrandViewState = observer(function CatalogBrandViewState({ brandId 
               <Image accessibilityLabel="" source={{ uri: banner }} style={styles.banner} contentFit="cover" testID="brand.banner" />
             ) : null}
             <Separator />
-            <BrandProducts brandId={brandId} title={title} detail={detail} products={products} home={home} filter={filter} />
+            <BrandProducts brandId={brandId} title={title} detail={detail} products={products} home={home} filter={filter} list={list} />
           </ScrollView>
           <FilterButton onPress={openFilter} />
         </View>

@@ -22,6 +22,7 @@ import { filterBottomSheet } from '../../home/views/ui/buildTopProductUI';
 import { ProductController } from '../../product/controllers/ProductController';
 import { ProductView } from '../../product/views/ProductView';
 import type { ProductViewArgs } from '../../product/views/ui/productScreenQuery';
+import { type OwnProductList, useOwnProductList } from '../../product/views/ui/useOwnProductList';
 import { CatalogChoiceStyleController } from '../controllers/CatalogChoiceStyleController';
 
 /** `item`: the style pick of the home feed the page shows. */
@@ -51,11 +52,13 @@ const StyleProducts = observer(function StyleProducts({
   products,
   home,
   filter,
+  list,
 }: {
   entry: StyleEntry;
   products: ProductController;
   home: HomeController;
   filter: CatalogFilterController;
+  list: OwnProductList;
 }) {
   const sectionId = entry.id ?? '';
   if (products.isLoading) return <ActivityIndicator color={AppColors.primary} style={styles.productLoading} testID="style.products_loading" />;
@@ -63,7 +66,7 @@ const StyleProducts = observer(function StyleProducts({
   const sort = sortOption(BRAND_SORT_OPTIONS, home.selectedSort);
   const description = entry.description ?? '';
   const seeAll = async () => {
-    await Nav.to(ProductView(styleSeeAllArgs(sectionId, filter, sort)));
+    await list.reloadsAfter(Nav.to(ProductView(styleSeeAllArgs(sectionId, filter, sort))));
     filter.resetAllFilter();
     void products.getProduct({ sectionType: STYLE_SECTION, sectionId, sorting: sortOption(BRAND_SORT_OPTIONS, home.selectedSort) });
   };
@@ -112,6 +115,7 @@ const CatalogChoiceStyleViewState = observer(function CatalogChoiceStyleViewStat
     home.setSelectedSort(BRAND_SORT_TERLARIS);
     void products.getProduct({ sorting: 'TERLARIS', sectionType: STYLE_SECTION, sectionId: entry.id ?? '' });
   });
+  const list = useOwnProductList(products, () => sortOption(BRAND_SORT_OPTIONS, home.selectedSort));
 
   const banner = entry.media?.path;
   return (
@@ -119,7 +123,7 @@ const CatalogChoiceStyleViewState = observer(function CatalogChoiceStyleViewStat
       <CatalogAppBar title={entry.name ?? ''} actions={cartAction({ width: 16 })} />
       <ScrollView contentContainerStyle={styles.scroll}>
         {banner ? <Image accessibilityLabel="" source={{ uri: banner }} style={styles.banner} contentFit="cover" testID="style.banner" /> : <View style={[styles.banner, styles.noBanner]} />}
-        <StyleProducts entry={entry} products={products} home={home} filter={filter} />
+        <StyleProducts entry={entry} products={products} home={home} filter={filter} list={list} />
       </ScrollView>
     </SafeAreaView>
   );

@@ -12,6 +12,7 @@ import { AppText } from '../../../widgets/AppText';
 import { Pager } from '../../../widgets/Pager';
 import { TopProductCard } from '../../home/views/components/topProductCard';
 import { ProductController } from '../../product/controllers/ProductController';
+import { useOwnProductList } from '../../product/views/ui/useOwnProductList';
 import { CatalogPromoController } from '../controllers/CatalogPromoController';
 import { CatalogAppBar } from './components/CatalogAppBar';
 import { PromoEmptyIllustration } from './components/PromoEmptyIllustration';
@@ -81,6 +82,7 @@ function CatalogPromoDetailViewState({ promo }: CatalogPromoDetailViewProps) {
     log(`target all product : ${promo.target_all_products === true}`);
     void products.getProduct({ promoId });
   });
+  useOwnProductList(products);
 
   return (
     <SafeAreaView edges={BOTTOM_EDGE} style={styles.page} testID="promo_detail">

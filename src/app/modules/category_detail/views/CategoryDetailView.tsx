@@ -23,6 +23,7 @@ import { buildLocalPrideUI } from '../../home/views/ui/buildLocalPrideUI';
 import { filterBottomSheet } from '../../home/views/ui/buildTopProductUI';
 import { ProductController } from '../../product/controllers/ProductController';
 import { ProductView } from '../../product/views/ProductView';
+import { type OwnProductList, useOwnProductList } from '../../product/views/ui/useOwnProductList';
 import { CategoryDetailController } from '../controllers/CategoryDetailController';
 
 /** `categoryId`: the category shown; `title`: the page title, also in the product heading. */
@@ -34,13 +35,14 @@ interface PartProps {
   controller: CategoryDetailController;
   products: ProductController;
   filter: CatalogFilterController;
+  list: OwnProductList;
 }
 
-const CategoryProducts = observer(function CategoryProducts({ categoryId, title, controller, products, filter }: PartProps) {
+const CategoryProducts = observer(function CategoryProducts({ categoryId, title, controller, products, filter, list }: PartProps) {
   if (products.isLoading) return <ActivityIndicator color={AppColors.primary} style={styles.productLoading} testID="category.products_loading" />;
   if (products.products.length === 0) return <EmptyProducts texts={SEARCH_EMPTY} />;
   const seeAll = async () => {
-    await Nav.to(ProductView(categorySeeAllArgs(categoryId, filter, sortOption(CATEGORY_SORT_OPTIONS, controller.sortIndex))));
+    await list.reloadsAfter(Nav.to(ProductView(categorySeeAllArgs(categoryId, filter, sortOption(CATEGORY_SORT_OPTIONS, controller.sortIndex)))));
     filter.resetAllFilter();
     void products.getProduct({ categoryId, sorting: sortOption(CATEGORY_SORT_OPTIONS, controller.sortIndex) });
   };
@@ -91,6 +93,7 @@ const CategoryDetailViewState = observer(function CategoryDetailViewState({ cate
     void products.getProduct({ categoryId, sorting: 'TERLARIS' });
     void filter.getColor().then(() => filter.getGender());
   });
+  const list = useOwnProductList(products, () => sortOption(CATEGORY_SORT_OPTIONS, controller.sortIndex));
 
   const hero = controller.categoryDetail.hero_banner_mobile?.path;
   const openFilter = () =>
@@ -99,6 +102,7 @@ const CategoryDetailViewState = observer(function CategoryDetailViewState({ cate
       query: (fc, minPrice, maxPrice) => categoryFilterQuery(categoryId, fc, minPrice, maxPrice),
       args: (fc) => categoryFilterArgs(categoryId, fc),
       base: { categoryId },
+      list,
     });
 
   return (
@@ -123,7 +127,7 @@ const CategoryDetailViewState = observer(function CategoryDetailViewState({ cate
             <Separator />
             {buildLocalPrideUI(home)}
             <Separator />
-            <CategoryProducts categoryId={categoryId} title={title} controller={controller} products={products} filter={filter} />
+            <CategoryProducts categoryId={categoryId} title={title} controller={controller} products={products} filter={filter} list={list} />
             <Separator />
             {buildBannerUI(home, 'HOME')}
           </ScrollView>

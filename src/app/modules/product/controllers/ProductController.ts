@@ -29,6 +29,8 @@ export class ProductController extends Controller {
   readonly service: ProductService;
   /** The query whose answer is on screen. */
   private shownQuery: ProductQuery = {};
+  /** The query of the latest load started: the one whose answer will count. */
+  private askedFor: ProductQuery | undefined;
   private readonly latest = new Latest();
 
   constructor(service: ProductService = new ProductService()) {
@@ -58,9 +60,9 @@ export class ProductController extends Controller {
     return Math.max(this.productMeta.pagination?.last_page ?? this.currentPage, 1);
   }
 
-  /** The query of the page on screen (a copy). */
-  get query(): ProductQuery {
-    return snapshot(this.shownQuery);
+  /** The query of the latest load started (a copy); undefined before the first. */
+  get askedQuery(): ProductQuery | undefined {
+    return this.askedFor && snapshot(this.askedFor);
   }
 
   /**
@@ -71,6 +73,7 @@ export class ProductController extends Controller {
   async getProduct(args: ProductQuery = {}): Promise<ProductListResponse | undefined> {
     const q = snapshot(args);
     const ticket = this.latest.next();
+    this.askedFor = q;
     hitting('getProduct');
     this.set(() => (this.isLoading = true));
     let answer: ProductListResponse | undefined;

@@ -12,6 +12,7 @@ import { ProductController } from '../controllers/ProductController';
 import { ProductGridBody } from './components/ProductGridBody';
 import { ProductSearchBar } from './components/ProductSearchBar';
 import { filterQuery, loadsOnOpen, offersFilter, openingQuery, ProductViewArgs } from './ui/productScreenQuery';
+import { useOwnProductList } from './ui/useOwnProductList';
 
 export type { ProductViewArgs } from './ui/productScreenQuery';
 
@@ -32,6 +33,7 @@ function ProductViewState(args: ProductViewArgs) {
   useAfterFirstFrame(() => {
     if (loadsOnOpen(args)) void products.getProduct(openingQuery(args));
   });
+  useOwnProductList(products);
 
   const submit = (value: string) => {
     log(value);

@@ -4,6 +4,7 @@ import { CatalogFilterView } from '../../../catalog_filter/views/CatalogFilterVi
 import type { ProductController } from '../../../product/controllers/ProductController';
 import type { ProductQuery } from '../../../product/services/ProductService';
 import { ProductView } from '../../../product/views/ProductView';
+import type { OwnProductList } from '../../../product/views/ui/useOwnProductList';
 import type { ProductViewArgs } from '../../../product/views/ui/productScreenQuery';
 
 export interface ListFilterFlow {
@@ -15,6 +16,8 @@ export interface ListFilterFlow {
   args: (filter: CatalogFilterController) => ProductViewArgs;
   /** The page's own list, reloaded once the list screen closes. */
   base: ProductQuery;
+  /** The opening page's guard of its own list: this flow reloads it itself. */
+  list: OwnProductList;
 }
 
 /**
@@ -29,7 +32,7 @@ export function openListFilter(products: ProductController, flow: ListFilterFlow
       showCategory: flow.showCategory,
       onApply: (fc, minPrice, maxPrice) => {
         void products.getProduct(flow.query(fc, minPrice, maxPrice));
-        void Nav.to(ProductView(flow.args(fc))).then(() => {
+        void flow.list.reloadsAfter(Nav.to(ProductView(flow.args(fc)))).then(() => {
           fc.resetAllFilter();
           void products.getProduct(flow.base);
         });
