@@ -237,6 +237,35 @@ export class Navigator {
     this.dispatch(() => this.ref.dispatch(StackActions.pop()));
   }
 
+  /** Whether the page of this key is still on the stack (on top or covered). */
+  hasPage(key: string): boolean {
+    return this.stack.some((e) => e.key === key);
+  }
+
+  /**
+   * Closes one page, on top or covered, with its own dialogs and sheets; the
+   * pages pushed over it stay. Nothing when it has left already (or is the
+   * first page). For a page whose work ends after a wait, so that what was
+   * opened or closed meanwhile is not what closes.
+   */
+  popPage(key: string, result?: unknown): void {
+    const index = this.stack.findIndex((e) => e.key === key);
+    if (index < 1) return;
+    if (index === this.stack.length - 1) {
+      this.pop(result);
+      return;
+    }
+    const [entry] = this.stack.splice(index, 1);
+    entry.result = result;
+    this.leave(entry);
+    this.dispatch(() => {
+      const state = this.ref.getRootState();
+      const route = state?.routes.find((r) => (r.params as PageParams | undefined)?.key === key);
+      // A pop from a covered route removes that route alone.
+      if (state && route) this.ref.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
+    });
+  }
+
   /**
    * The system back action (Android's back button, the browser's back): the
    * top overlay of the page on top first (one that the barrier cannot close

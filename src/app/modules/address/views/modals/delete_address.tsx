@@ -17,6 +17,8 @@ interface Props {
   controller: AddressController;
   addressId: string;
   userId: string;
+  /** The form's page, which a delete closes (not whatever is on top by then). */
+  formKey: string;
 }
 
 /**
@@ -24,7 +26,7 @@ interface Props {
  * form and reloads the list. A refused delete keeps the form and the address
  * and says so, rather than closing as if it had worked.
  */
-export const DeleteAddressSheet = observer(function DeleteAddressSheet({ controller, addressId, userId }: Props) {
+export const DeleteAddressSheet = observer(function DeleteAddressSheet({ controller, addressId, userId, formKey }: Props) {
   const overlay = useOverlay();
   const remove = async () => {
     if (controller.isLoading) return;
@@ -34,7 +36,7 @@ export const DeleteAddressSheet = observer(function DeleteAddressSheet({ control
       customToast(DELETE_FAILED);
       return;
     }
-    Nav.back();
+    Nav.popPage(formKey);
     void controller.getAddress(userId);
   };
   return (
@@ -55,8 +57,8 @@ export const DeleteAddressSheet = observer(function DeleteAddressSheet({ control
 
 const IMAGE_SOURCE = { uri: DELETE_ADDRESS_IMAGE };
 
-export function buildDeleteAddress(controller: AddressController, addressId: string, userId: string): OverlayHandle {
-  return Nav.bottomSheet(() => <DeleteAddressSheet controller={controller} addressId={addressId} userId={userId} />);
+export function buildDeleteAddress(controller: AddressController, addressId: string, userId: string, formKey: string): OverlayHandle {
+  return Nav.bottomSheet(() => <DeleteAddressSheet controller={controller} addressId={addressId} userId={userId} formKey={formKey} />);
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { DEMO_USER_ID } from '../../../../../../fake-backend/routes/cart';
 import { Data as ProfileData } from '../../../../../models/profile_response';
 import { resetNavigation, silenceLog, withFakeBackend } from '../../../../../testing/harness';
-import type { DeviceLocation, LocationPermission } from '../../../../adapters/device_location';
+import type { DeviceLocation, DevicePosition, LocationPermission } from '../../../../adapters/device_location';
 import { setDeviceLocation } from '../../../../adapters/device_location';
 import { mapCameras } from '../../../../adapters/map_view_double';
 import { definePage, Nav, registry } from '../../../../framework';
@@ -49,6 +49,26 @@ function openForm(props: AddressDetailViewProps = { addressText: '', lat: '0', l
   );
   return { controller, view };
 }
+
+const record = AddressData.create({
+  id: 'adr_0002',
+  label: 'Kantor',
+  address: 'Jl. Asia Afrika No. 8',
+  contact_name: 'Rina',
+  contact: '081234567890',
+  notes: 'Resepsionis',
+  province_id: '32',
+  province_name: 'Jawa Barat',
+  city_id: '3273',
+  city_name: 'Kota Bandung',
+  district_id: '327306',
+  district_name: 'Sumur Bandung',
+  zip_code_id: 'zip_40111',
+  zip_code: '40111',
+  lat: '-6.9215',
+  lng: '107.6093',
+  primary: false,
+});
 
 const WARNINGS = [
   'Nama penerima belum terisi',
@@ -123,29 +143,26 @@ describe('new address form', () => {
     expect(mapCameras[0].center).toEqual({ latitude: -6.2, longitude: 106.8 });
     expect(calls).toEqual([]);
   });
+  test('a reading that arrives after its form has closed is dropped: the next form keeps and saves its own point', async () => {
+    let deliver!: (p: DevicePosition) => void;
+    const { fake, calls } = device('whileInUse');
+    setDeviceLocation({ ...fake, getCurrentPosition: () => (calls.push('read'), new Promise((r) => (deliver = r))) });
+    const first = openForm();
+    await waitFor(() => expect(calls).toContain('read'));
+    Nav.back();
+    first.view.unmount();
+
+    const { controller } = openForm({ address: record });
+    await act(async () => deliver({ latitude: -6.2, longitude: 106.8, accuracy: 5, timestamp: 0 }));
+    expect([controller.selectedAddressLat, controller.selectedAddressLng]).toEqual(['-6.9215', '107.6093']);
+    expect(mapCameras.map((c) => c.center.latitude)).not.toContain(-6.2);
+    fireEvent.press(screen.getByTestId('address.form.save'));
+    await waitFor(() => expect(server.current.requests).not.toHaveLength(0));
+    expect(server.current.requests[0].body).toMatchObject({ lat: -6.9215, lng: 107.6093 });
+  });
 });
 
 describe('saving and deleting', () => {
-  const record = AddressData.create({
-    id: 'adr_0002',
-    label: 'Kantor',
-    address: 'Jl. Asia Afrika No. 8',
-    contact_name: 'Rina',
-    contact: '081234567890',
-    notes: 'Resepsionis',
-    province_id: '32',
-    province_name: 'Jawa Barat',
-    city_id: '3273',
-    city_name: 'Kota Bandung',
-    district_id: '327306',
-    district_name: 'Sumur Bandung',
-    zip_code_id: 'zip_40111',
-    zip_code: '40111',
-    lat: '-6.9215',
-    lng: '107.6093',
-    primary: false,
-  });
-
   test('an edited address is put to its id, then the form closes and the list reloads', async () => {
     openForm({ address: record });
     expect(screen.getByText('Detail Alamat')).toBeTruthy();
@@ -181,5 +198,44 @@ describe('saving and deleting', () => {
     fireEvent.press(screen.getByTestId('address.delete.confirm'));
     await waitFor(() => expect(Nav.currentRoute).toBe('/address'));
     await waitFor(() => expect(controller.addressList.map((a) => a.id)).toEqual(['adr_0001', 'adr_0003']));
+  });
+});
+
+describe('a save or a delete closes its own form, nothing else', () => {
+  const Home = definePage('HomeView', () => null);
+  const pressSave = () => fireEvent.press(screen.getByTestId('address.form.save'));
+  const pressDelete = () => {
+    fireEvent.press(screen.getByTestId('address.form.delete'));
+    fireEvent.press(screen.getByTestId('address.delete.confirm'));
+  };
+  const closeSheetAndForm = () => {
+    Nav.systemBack();
+    Nav.back();
+  };
+  const openLabelSheet = () => fireEvent.press(screen.getByTestId('address.form.label'));
+  const openRegion = () => fireEvent.press(screen.getByTestId('address.form.region'));
+
+  beforeEach(() => {
+    resetNavigation(() => Home(), '/home');
+    void Nav.to(List());
+  });
+
+  test.each([
+    ['save', 'the label sheet opened meanwhile', pressSave, openLabelSheet, ['/home', '/AddressView']],
+    ['save', 'the region screen opened meanwhile', pressSave, openRegion, ['/home', '/AddressView', '/AddressAreaView']],
+    ['save', 'the form closed meanwhile', pressSave, () => Nav.back(), ['/home', '/AddressView']],
+    ['delete', 'the form closed meanwhile', pressDelete, closeSheetAndForm, ['/home', '/AddressView']],
+    ['delete', 'the sheet dismissed and the region screen opened meanwhile', pressDelete, () => (Nav.systemBack(), openRegion()), ['/home', '/AddressView', '/AddressAreaView']],
+  ])('%s, with %s', async (kind, _, start, meanwhile, stack) => {
+    const { controller } = openForm({ address: record });
+    start();
+    meanwhile();
+    await waitFor(() => expect(server.current.requests.map((r) => r.method)).toContain('GET'));
+    await waitFor(() => expect(controller.isLoading).toBe(false));
+    expect(Nav.routeNames).toEqual(stack);
+    // The form that is done sends nothing more, even if it is still drawn.
+    if (kind === 'save') pressSave();
+    await act(async () => {});
+    expect(server.current.requests.filter((r) => r.method !== 'GET')).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import type { MapCamera, MapHandle } from '../../../../adapters/map_view_port';
 import { AssetIcon } from '../../../../configs/assets';
 import { AppColors } from '../../../../configs/theme';
 import { definePage, Nav, useController } from '../../../../framework';
+import { PageKeyContext } from '../../../../framework/hooks';
 import { AppButton } from '../../../../widgets/AppButton';
 import { AuthController } from '../../../auth/controllers/AuthController';
 import { AddressController, AddressData, readCoordinate, toMapPosition } from '../../controllers/AddressController';
@@ -51,21 +52,37 @@ function startForm(controller: AddressController, { address, lat, lng }: Address
 function AddressDetailViewScreen(props: AddressDetailViewProps) {
   const controller = useController(AddressController);
   const auth = useController(AuthController);
+  // The form's own page: what a save or delete closes, whatever was opened over it meanwhile.
+  const drawnIn = useContext(PageKeyContext);
+  const [pageKey] = useState(() => drawnIn ?? Nav.topPageKey ?? '');
   const [start] = useState(() => ({ camera: startForm(controller, props), map: mapSignal() }));
+  // Once a save is sent the form is done with, unless it fails: no second tap sends it again.
+  const sending = useRef(false);
+  const [sent, setSent] = useState(false);
   const record = props.address;
   const userId = () => auth.userProfile.user_id ?? '';
 
   useEffect(() => {
-    if (!start.camera) void checkLocationPermission(controller, start.map.created);
-  }, [controller, start]);
+    let mounted = true;
+    if (!start.camera) void checkLocationPermission(controller, start.map.created, () => mounted && Nav.hasPage(pageKey));
+    return () => {
+      mounted = false;
+    };
+  }, [controller, start, pageKey]);
 
   const save = async () => {
-    if (!controller.checkValidateForm() || controller.isLoading) return;
+    if (sending.current || !controller.checkValidateForm() || controller.isLoading) return;
+    sending.current = true;
+    setSent(true);
     const id = userId();
     const saved = await controller.storeAddress(id, record?.id ?? '', record ? 'UPDATE' : 'STORE');
-    if (!saved) return;
+    if (!saved) {
+      sending.current = false;
+      setSent(false);
+      return;
+    }
     void controller.getAddress(id);
-    Nav.back();
+    Nav.popPage(pageKey);
   };
 
   const trash = record ? (
@@ -73,7 +90,7 @@ function AddressDetailViewScreen(props: AddressDetailViewProps) {
       accessibilityRole="button"
       accessibilityLabel="Hapus alamat"
       hitSlop={8}
-      onPress={() => buildDeleteAddress(controller, record.id ?? '', userId())}
+      onPress={() => buildDeleteAddress(controller, record.id ?? '', userId(), pageKey)}
       style={styles.trash}
       testID="address.form.delete"
     >
@@ -97,16 +114,16 @@ function AddressDetailViewScreen(props: AddressDetailViewProps) {
           <AddressForm controller={controller} onOpenLabel={() => showAddressLabel(controller)} onOpenRegion={() => void Nav.to(AddressAreaView())} />
         </Pressable>
       </ScrollView>
-      <SaveBar controller={controller} onSave={() => void save()} />
+      <SaveBar controller={controller} sent={sent} onSave={() => void save()} />
     </View>
   );
 }
 
-/** "SIMPAN ALAMAT": primary only while the form is complete and nothing is saving or loading. */
-const SaveBar = observer(function SaveBar({ controller, onSave }: { controller: AddressController; onSave: () => void }) {
+/** "SIMPAN ALAMAT": primary only while the form is complete, not yet sent, and nothing is saving or loading. */
+const SaveBar = observer(function SaveBar({ controller, sent, onSave }: { controller: AddressController; sent: boolean; onSave: () => void }) {
   return (
     <SafeAreaView edges={BOTTOM_EDGE} style={styles.bottom}>
-      <AppButton label="SIMPAN ALAMAT" enabled={controller.checkValidateForm() && !controller.isLoading} onPress={onSave} testID="address.form.save" />
+      <AppButton label="SIMPAN ALAMAT" enabled={!sent && controller.checkValidateForm() && !controller.isLoading} onPress={onSave} testID="address.form.save" />
     </SafeAreaView>
   );
 });

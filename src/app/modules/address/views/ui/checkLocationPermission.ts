@@ -11,10 +11,16 @@ export const MAP_ZOOM = 12;
  * still be asked); the reading goes into the form's coordinates, and the map
  * moves there once it exists. Any failure ends the flow quietly, keeping what
  * was already written. Never rejects.
+ *
+ * `isOpen` tells whether the form that asked is still open. The coordinates
+ * live in the shared controller, so a reading that comes after its form has
+ * closed would land in the next form (an edited address saved with the
+ * device's position while its map shows the address's own); it is dropped.
  */
 export async function checkLocationPermission(
   controller: AddressController,
   mapCreated: Promise<MapHandle>,
+  isOpen: () => boolean,
   location: DeviceLocation = deviceLocation(),
 ): Promise<void> {
   try {
@@ -31,10 +37,14 @@ export async function checkLocationPermission(
       }
     }
     const { latitude, longitude } = await location.getCurrentPosition();
+    if (!isOpen()) {
+      log('FORM CLOSED, LOCATION DROPPED');
+      return;
+    }
     // String() gives the shortest decimal text that reads back to the same number.
     controller.setCoordinates(String(latitude), String(longitude));
     const map = await mapCreated;
-    map.moveCamera({ center: toMapPosition(latitude, longitude), zoom: MAP_ZOOM });
+    if (isOpen()) map.moveCamera({ center: toMapPosition(latitude, longitude), zoom: MAP_ZOOM });
   } catch (e) {
     log(e);
   }
