@@ -1,4 +1,5 @@
-import { Nav } from '../../../framework';
+import { resetNavigation } from '../../../../testing/harness';
+import { definePage, Nav } from '../../../framework';
 import { fToast } from '../../../widgets/CustomToast';
 import type { AddressController } from '../../address/controllers/AddressController';
 import type { AuthController } from '../../auth/controllers/AuthController';
@@ -45,12 +46,25 @@ async function setup({ signedIn = true, over = {} as Record<string, unknown> } =
   return { page, detail, cart, address, checkout, service };
 }
 
+const ProductStandIn = definePage('DetailProductView', () => null);
+const BrandStandIn = definePage('CatalogBrandView', () => null);
+
 let to: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.restoreAllMocks();
+  // The actions run on a product page opened over the start page.
+  resetNavigation();
+  void Nav.to(ProductStandIn({ productId: 'p-1' }));
   to = jest.spyOn(Nav, 'to').mockResolvedValue(undefined);
   fToast.remove();
 });
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
 
 test.each([
   ['+ TAS BELANJA', addToCart],
@@ -130,4 +144,33 @@ test('a product without a parcel weight opens no shipping sheet', async () => {
   openShipping(page);
   expect(buildShippingUI).not.toHaveBeenCalled();
   expect(checkout.getShippingCostPopaket).not.toHaveBeenCalled();
+});
+
+describe('a shopper who left the product page before the answer came is shown nothing', () => {
+  const leavings = {
+    'went back': () => Nav.pop(),
+    'opened the brand page': () => {
+      to.mockRestore();
+      void Nav.to(BrandStandIn());
+    },
+  };
+  test.each([
+    ['BELI LANGSUNG', 'went back'],
+    ['BELI LANGSUNG', 'opened the brand page'],
+    ['+ TAS BELANJA', 'went back'],
+    ['+ TAS BELANJA', 'opened the brand page'],
+  ] as const)('%s, then %s', async (button, leaving) => {
+    const { page, cart } = await setup();
+    const answer = deferred<unknown>();
+    cart.getBuyNow.mockReturnValue(answer.promise as never);
+    cart.updateCart.mockReturnValue(answer.promise as never);
+    const tapped = button === 'BELI LANGSUNG' ? buyNow(page) : addToCart(page);
+    leavings[leaving]();
+    const pushes = to.mock.calls.length;
+    answer.resolve(button === 'BELI LANGSUNG' ? { brands: [] } : true);
+    await tapped;
+    expect(to.mock.calls.slice(pushes)).toEqual([]);
+    expect(buildAddToCartUI).not.toHaveBeenCalled();
+    expect(Nav.routeNames).not.toContain('/CheckoutView');
+  });
 });

@@ -42,7 +42,7 @@ const userIdOf = (auth: AuthController) => auth.userProfile.user_id ?? '';
 /**
  * "+ TAS BELANJA": sends the absolute quantity of the product on this page.
  * No second-tap guard: every tap sends, and each accepted answer opens its
- * sheet. The sheet shows what was sent, read at the tap.
+ * sheet, while this page is still on top. The sheet shows what was sent, read at the tap.
  */
 export async function addToCart({ detail, cart, auth }: ProductPage): Promise<void> {
   if (!detail.validateAddToCart) return;
@@ -52,18 +52,21 @@ export async function addToCart({ detail, cart, auth }: ProductPage): Promise<vo
   const colour = detail.selectedVariant.colors;
   const image = detail.firstImage?.image?.path;
   const name = detail.productDetail.product_name ?? '';
+  const stillOnTop = Nav.stillOnTop();
   const done = await cart.updateCart(userIdOf(auth), item.colorId, item.productId, item.qty, item.size);
-  if (!done) return;
+  if (!done || !stillOnTop()) return;
   void buildAddToCartUI(sheetColorOf(colour?.hex), colour?.name ?? '', image, name, item.size);
 }
 
-/** "BELI LANGSUNG": the checkout opens only on an accepted buy-now summary. */
+/** "BELI LANGSUNG": the checkout opens only on an accepted buy-now summary, and only while this page is still on top. */
 export async function buyNow({ detail, cart, auth, toast }: ProductPage): Promise<void> {
   if (!detail.validateAddToCart || cart.isLoadingSummary) return;
   const item = detail.chosenItem;
   logItem('BUY NOW', item);
   if (!signedInOrLogin(auth)) return;
+  const stillOnTop = Nav.stillOnTop();
   const summary = await cart.getBuyNow(userIdOf(auth), item.colorId, item.productId, item.qty, item.size);
+  if (!stillOnTop()) return;
   if (!summary) {
     customToast(BUY_NOW_FAILED_TEXT, toast);
     return;
