@@ -4,6 +4,9 @@ import { CheckoutResponse } from '../../../../models/checkout_response';
 import { CheckPromoResponse } from '../../../../models/check_promo_response';
 import { Service } from '../../../../models/shipping_cost_list_popaket_response';
 import { silenceLog } from '../../../../testing/harness';
+import { registry } from '../../../framework';
+import { AddressController } from '../../address/controllers/AddressController';
+import type { AddressService } from '../../address/services/AddressService';
 import { CheckoutService } from '../services/CheckoutService';
 import { CheckoutController, INCOMPLETE_ORDER_MESSAGE, SummaryHolder } from './CheckoutController';
 
@@ -146,6 +149,51 @@ describe('checkPromo', () => {
     await first;
   });
 
+  describe('an answer for a courier or address that changed while it ran is dropped', () => {
+    afterEach(() => registry.reset());
+
+    function shippingAddress(address: Address) {
+      const book = registry.put(AddressController, () => new AddressController({} as AddressService));
+      book.setShippingAddress(address);
+      return book;
+    }
+
+    test.each([
+      ['the courier was cleared', (s: ReturnType<typeof ready>) => s.c.clearShipping(s.cart, 0)],
+      ['another courier was chosen', (s: ReturnType<typeof ready>) => s.c.chooseService(s.cart, 0, service('SICEPAT_BEST', 9000, 1, 1))],
+      ['the same service was chosen again', (s: ReturnType<typeof ready>) => s.c.chooseService(s.cart, 0, service('J&T', 17000, 2, 3))],
+      ['every courier went with a new address', (s: ReturnType<typeof ready>) => s.c.resetAllShipping(s.cart)],
+      ['the shipping address changed', () => registry.find(AddressController).setShippingAddress(Address.fromJson({ id: 'adr_2', zip_code: '80361' }))],
+    ])('%s', async (_n, change) => {
+      const s = ready();
+      shippingAddress(ADDRESS);
+      let finish!: (v: CheckPromoResponse | undefined) => void;
+      jest.spyOn(s.svc, 'checkPromo').mockReturnValue(new Promise((r) => (finish = r)));
+      const checking = s.c.checkPromo(s.cart, 0, 'usr_1', choice);
+      change(s);
+      const courier = s.brands[0].shipping;
+      finish(promoAnswer({ voucher_type: 'fixed', voucher_total: '25000', shipping_cost_promo_total: 17000 }));
+      await expect(checking).resolves.toBe(false);
+      expect(s.brands[0]).toMatchObject({ selected_promo_id: '', selected_promo_shipping_id: '', total_voucher_value: 0, total_voucher_shipping_value: 0 });
+      expect(s.brands[0].shipping).toBe(courier);
+      expect(s.c.isLoadingPromo).toBe(false);
+    });
+
+    test('an answer for the unchanged courier and address still counts', async () => {
+      const s = ready();
+      shippingAddress(ADDRESS);
+      let finish!: (v: CheckPromoResponse | undefined) => void;
+      jest.spyOn(s.svc, 'checkPromo').mockReturnValue(new Promise((r) => (finish = r)));
+      const checking = s.c.checkPromo(s.cart, 0, 'usr_1', choice);
+      // Another brand's courier, and the same address read again, change nothing this check relied on.
+      s.c.chooseService(s.cart, 1, service('JNE_YES', 32000, 1, 1));
+      registry.find(AddressController).setShippingAddress(Address.fromJson({ ...Address.toJson(ADDRESS) }));
+      finish(promoAnswer({ voucher_type: 'fixed', voucher_total: '25000', shipping_cost_promo_total: 17000 }));
+      await expect(checking).resolves.toBe(true);
+      expect(s.brands[0]).toMatchObject({ selected_promo_id: 'pr-0001', total_voucher_value: 25000, total_voucher_shipping_value: 17000 });
+    });
+  });
+
   test('a brand without a courier is not checked', async () => {
     const { c, cart, svc } = setup();
     const spy = jest.spyOn(svc, 'checkPromo');
@@ -248,7 +296,7 @@ describe('doCheckout', () => {
 
   test.each([
     ['accepted', { data: { id: 'ord_1', payment_link: 'https://app.midtrans.com/x' }, status: { success: true } }, { kind: 'ok', id: 'ord_1', paymentLink: 'https://app.midtrans.com/x' }],
-    ['no payment link', { data: { id: 'ord_1' }, status: { success: true } }, { kind: 'incomplete', message: INCOMPLETE_ORDER_MESSAGE }],
+    ['no payment link', { data: { id: 'ord_1' }, status: { success: true } }, { kind: 'incomplete', message: INCOMPLETE_ORDER_MESSAGE, id: 'ord_1' }],
     ['no order id', { data: { payment_link: 'https://app.midtrans.com/x' }, status: { success: true } }, { kind: 'incomplete', message: INCOMPLETE_ORDER_MESSAGE }],
     ['refused', { status: { success: false, message: 'no' } }, { kind: 'failed' }],
     ['no data', { status: { success: true } }, { kind: 'failed' }],
@@ -257,6 +305,32 @@ describe('doCheckout', () => {
     jest.spyOn(svc, 'checkoutMultiple').mockResolvedValue(CheckoutResponse.fromJson(json));
     await expect(c.doCheckout(cart, addressBook(), auth)).resolves.toEqual(outcome);
     expect(c.isLoadingCheckout).toBe(false);
+  });
+
+  test.each([
+    ['with its payment link', { data: { id: 'ord_1', payment_link: 'https://app.midtrans.com/x' }, status: { success: true } }],
+    ['without a payment link', { data: { id: 'ord_1' }, status: { success: true } }],
+  ])('an order accepted %s locks the checkout: nothing more can be sent', async (_n, json) => {
+    const { c, cart, svc } = ready();
+    const spy = jest.spyOn(svc, 'checkoutMultiple').mockResolvedValue(CheckoutResponse.fromJson(json));
+    await c.doCheckout(cart, addressBook(), auth);
+    expect(c.isAbleCheckout(cart, ADDRESS)).toBe(false);
+    expect(c.isAbleCheckout(cart, ADDRESS, 'brand-a')).toBe(false);
+    expect(c.isOrderLocked).toBe(true);
+    await expect(c.doCheckout(cart, addressBook(), auth)).resolves.toEqual({ kind: 'busy' });
+    expect(spy).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refused order leaves the checkout payable; a new checkout screen unlocks a placed one', async () => {
+    const { c, cart, svc } = ready();
+    const spy = jest.spyOn(svc, 'checkoutMultiple').mockResolvedValue(CheckoutResponse.fromJson({ status: { success: false } }));
+    await c.doCheckout(cart, addressBook(), auth);
+    expect(c.isAbleCheckout(cart, ADDRESS)).toBe(true);
+    spy.mockResolvedValue(CheckoutResponse.fromJson({ data: { id: 'ord_1', payment_link: 'https://app.midtrans.com/x' }, status: { success: true } }));
+    await c.doCheckout(cart, addressBook(), auth);
+    c.startCheckout();
+    expect(c.isAbleCheckout(cart, ADDRESS)).toBe(true);
+    expect(c.isOrderLocked).toBe(false);
   });
 
   test('the guard is up before the first wait: a second tap sends nothing', async () => {

@@ -7,6 +7,7 @@ import { Data as Rates, Service, ShippingCostListPopaketResponse } from '../../.
 import { Controller, registry } from '../../../framework';
 import { log } from '../../../helpers/logger';
 import { hitting, isAccepted, Latest, somethingWentWrong } from '../../../services/request';
+import { AddressController } from '../../address/controllers/AddressController';
 import { CartController } from '../../cart/controllers/CartController';
 import { CheckoutEntry, CheckoutService, CheckPromoBody } from '../services/CheckoutService';
 import { serviceEstimate, SELF_PICKUP, SELF_PICKUP_NAME } from './shipping_texts';
@@ -41,9 +42,9 @@ export type CheckoutOutcome =
   | { kind: 'ok'; paymentLink: string; id: string }
   /** Refused, unreachable or not buildable: the page stays as it was. */
   | { kind: 'failed' }
-  /** Accepted without the payment link or the order id: the shopper must be told. */
-  | { kind: 'incomplete'; message: string }
-  /** A submission was already running; nothing was sent. */
+  /** Accepted without the payment link or the order id: the order exists, and the shopper must be told. */
+  | { kind: 'incomplete'; message: string; id?: string }
+  /** A submission was already running, or this checkout's order was already accepted; nothing was sent. */
   | { kind: 'busy' };
 
 /** The discount type of a free-shipping voucher. */
@@ -88,6 +89,13 @@ function shippingValue(brand: Brands): number {
   return brand.shipping?.cost?.value ?? 0;
 }
 
+/** What a voucher check of one brand was priced for: that brand record, its courier and the address. */
+interface CheckedFor {
+  brand: Brands | undefined;
+  shipping: ShippingRecord | undefined;
+  address: string;
+}
+
 /**
  * The checkout's working state and its three back-end calls: courier rates for
  * one brand, the voucher check of one brand, and the order. The order itself
@@ -99,6 +107,11 @@ export class CheckoutController extends Controller {
   isLoadingShippingCost = false;
   readonly checkoutService: CheckoutService;
   isLoadingCheckout = false;
+  /**
+   * Raised once the back end accepted this checkout's order: the order exists,
+   * so nothing more is sent from this checkout, whatever the answer lacked.
+   */
+  isOrderPlaced = false;
   isLoadingPromo = false;
   promoError = '';
   /** Durations of the service chosen last (any brand). */
@@ -121,6 +134,7 @@ export class CheckoutController extends Controller {
       shippingCost: observableRef,
       isLoadingShippingCost: observable,
       isLoadingCheckout: observable,
+      isOrderPlaced: observable,
       isLoadingPromo: observable,
       promoError: observable,
       minDuration: observable,
@@ -130,6 +144,7 @@ export class CheckoutController extends Controller {
       openVoucherDraft: action,
       closeVoucherDraft: action,
       tickVoucher: action,
+      startCheckout: action,
     });
   }
 
@@ -141,6 +156,35 @@ export class CheckoutController extends Controller {
   private get cart(): SummaryHolder | undefined {
     if (!registry.isRegistered(CartController)) return undefined;
     return registry.find(CartController) as unknown as SummaryHolder;
+  }
+
+  /** The shipping address of the registered address book, as far as the courier rates depend on it. */
+  private shippingAddressKey(): string {
+    if (!registry.isRegistered(AddressController)) return '';
+    const address = registry.find(AddressController).getPrimaryAddress();
+    return address ? `${address.id ?? ''}|${address.zip_code ?? ''}` : '';
+  }
+
+  private checkedFor(holder: SummaryHolder, brandIndex: number): CheckedFor {
+    const brand = brandsOf(holder)[brandIndex];
+    return { brand, shipping: brand?.shipping, address: this.shippingAddressKey() };
+  }
+
+  /**
+   * A new checkout screen starts a new order: an order accepted on an earlier
+   * screen (whose controller this one may still be) does not lock it.
+   */
+  startCheckout(): void {
+    this.isOrderPlaced = false;
+  }
+
+  /**
+   * While a voucher check or the order is on its way, or once the order was
+   * accepted, nothing that the answer was worked out for may change: the
+   * courier rows, the address and the voucher rows do nothing.
+   */
+  get isOrderLocked(): boolean {
+    return this.isLoadingCheckout || this.isLoadingPromo || this.isOrderPlaced;
   }
 
   // ---- courier rates --------------------------------------------------
@@ -292,7 +336,10 @@ export class CheckoutController extends Controller {
   /**
    * Checks a voucher choice for one brand. Only an accepted check writes the
    * choice and its amounts onto the brand; a refusal leaves the brand with
-   * its last accepted choice. A second check while one runs is not sent.
+   * its last accepted choice. A second check while one runs is not sent. An
+   * answer that comes after the brand's courier or the shipping address
+   * changed was worked out for the old one (a shipping discount in particular)
+   * and is dropped.
    */
   async checkPromo(holder: SummaryHolder, brandIndex: number, userId: string, choice?: VoucherChoice): Promise<boolean> {
     if (this.isLoadingPromo) return false;
@@ -300,11 +347,18 @@ export class CheckoutController extends Controller {
     const body = this.checkPromoBody(holder, brandIndex, wanted);
     if (!body) return false;
     log(body);
+    const asked = this.checkedFor(holder, brandIndex);
     this.set(() => {
       this.isLoadingPromo = true;
       this.promoError = '';
     });
     const answer = await this.checkoutService.checkPromo(userId, body);
+    const now = this.checkedFor(holder, brandIndex);
+    if (now.brand !== asked.brand || now.shipping !== asked.shipping || now.address !== asked.address) {
+      log('Check Promo dropped: the courier or the address changed while it ran');
+      this.set(() => (this.isLoadingPromo = false));
+      return false;
+    }
     if (answer && answer.status?.success === true && answer.data) {
       const productAmount = wanted.promoId ? wholeNumber(answer.data.voucher_total ?? '0') : 0;
       const shippingAmount = wanted.shippingId ? (answer.data.shipping_cost_promo_total ?? 0) : 0;
@@ -390,7 +444,7 @@ export class CheckoutController extends Controller {
    * a courier for every brand (or for that brand), and no submission running.
    */
   isAbleCheckout(holder: SummaryHolder | undefined, address: Address | undefined, brandId?: string): boolean {
-    if (!address || this.isLoadingCheckout) return false;
+    if (!address || this.isLoadingCheckout || this.isOrderPlaced) return false;
     const brands = brandsOf(holder);
     if (brandId === undefined) return brands.every((b) => b.shipping != null);
     return brands.filter((b) => b.shipping != null && b.id === brandId).length === 1;
@@ -503,10 +557,11 @@ export class CheckoutController extends Controller {
 
   /**
    * Submits the order once. The guard is raised before anything is awaited,
-   * so a second tap while the first runs sends nothing.
+   * so a second tap while the first runs sends nothing; once the back end has
+   * accepted the order, nothing more is sent.
    */
   async doCheckout(holder: SummaryHolder, addresses: PrimaryAddressSource, auth: ProfileSource): Promise<CheckoutOutcome> {
-    if (this.isLoadingCheckout) return { kind: 'busy' };
+    if (this.isLoadingCheckout || this.isOrderPlaced) return { kind: 'busy' };
     this.set(() => (this.isLoadingCheckout = true));
     try {
       const body = this.checkoutBody(holder, addresses.getPrimaryAddress());
@@ -518,10 +573,11 @@ export class CheckoutController extends Controller {
       const answer = await this.checkoutService.checkoutMultiple(auth.userProfile.user_id ?? '', body);
       if (answer && answer.status?.success === true && answer.data) {
         const { payment_link: paymentLink, id } = answer.data;
+        this.set(() => (this.isOrderPlaced = true));
         log('PAYMENT LINK');
         log(paymentLink);
         log('Checkout Cart');
-        if (!paymentLink || !id) return { kind: 'incomplete', message: INCOMPLETE_ORDER_MESSAGE };
+        if (!paymentLink || !id) return { kind: 'incomplete', message: INCOMPLETE_ORDER_MESSAGE, ...(id ? { id } : {}) };
         return { kind: 'ok', paymentLink, id };
       }
       if (!answer) somethingWentWrong();

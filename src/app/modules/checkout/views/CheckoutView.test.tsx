@@ -4,7 +4,9 @@ import { runInAction } from 'mobx';
 import { Data as Address } from '../../../../models/address_list_response';
 import { CartSummaryListResponse } from '../../../../models/cart_summary_list_response';
 import { CheckoutResponse } from '../../../../models/checkout_response';
+import { CheckPromoResponse } from '../../../../models/check_promo_response';
 import { Data as ProfileData } from '../../../../models/profile_response';
+import { PromoListResponse } from '../../../../models/promo_list_response';
 import { ShippingCostListPopaketResponse } from '../../../../models/shipping_cost_list_popaket_response';
 import { resetNavigation, silenceLog } from '../../../../testing/harness';
 import { definePage, Nav, registry } from '../../../framework';
@@ -15,9 +17,12 @@ import { AuthController } from '../../auth/controllers/AuthController';
 import type { AuthService } from '../../auth/services/AuthService';
 import { CartController } from '../../cart/controllers/CartController';
 import type { CartService } from '../../cart/services/CartService';
+import { CatalogPromoController } from '../../catalog_promo/controllers/CatalogPromoController';
+import type { CatalogPromoService } from '../../catalog_promo/services/CatalogPromoService';
 import { fToast } from '../../../widgets/CustomToast';
 import { CheckoutController, INCOMPLETE_ORDER_MESSAGE } from '../controllers/CheckoutController';
 import { CheckoutService } from '../services/CheckoutService';
+import { pay } from './checkout_actions';
 import { CheckoutView } from './CheckoutView';
 
 jest.mock('../../../components/appbar/cartAction', () => ({ CartAction: () => null, cartAction: () => null }));
@@ -26,6 +31,8 @@ const Home = definePage('HomeView', () => null);
 const Cart = definePage('CartView', () => null);
 definePage('AuthView', () => null);
 definePage('DetailPemesananView', () => null);
+definePage('OrderInProgressView', () => null);
+definePage('DetailProductView', () => null);
 
 const ADDRESS = { id: 'adr_1', label: 'Rumah', address: 'Jl. Kemang 12', contact_name: 'Rina', contact: '0812', zip_code: '12730', primary: true };
 
@@ -54,6 +61,8 @@ async function open({ withAddress = true } = {}) {
   runInAction(() => (address.addressList = withAddress ? [Address.fromJson(ADDRESS)] : []));
   const cart = registry.put(CartController, () => new CartController({ getTotalCart: async () => undefined } as unknown as CartService));
   runInAction(() => (cart.cartSummary = summary()));
+  const promo = registry.put(CatalogPromoController, () => new CatalogPromoController({ getPromo: async () => undefined } as unknown as CatalogPromoService));
+  runInAction(() => (promo.promoList = PromoListResponse.fromJson({ data: [{ promo_id: 'pr-s', title: 'Gratis Ongkir', discount_type: 'free_shipping', code: 'ONGKIR', maximal_discount: '20000', minimum_purchase: '0' }] })));
   const service = new CheckoutService();
   const rateSpy = jest.spyOn(service, 'getShippingCostPopaket').mockResolvedValue(rates);
   const orderSpy = jest.spyOn(service, 'checkoutMultiple');
@@ -69,7 +78,23 @@ async function open({ withAddress = true } = {}) {
   );
   // The address list loads after the first frame: a frame of our own after the screen's has seen it start.
   await act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
-  return { cart, checkout, rateSpy, orderSpy };
+  const promoSpy = jest.spyOn(service, 'checkPromo');
+  return { cart, checkout, rateSpy, orderSpy, promoSpy };
+}
+
+/** A promise the test settles itself. */
+function later<T>() {
+  let settle!: (v: T) => void;
+  const promise = new Promise<T>((r) => (settle = r));
+  return { promise, settle };
+}
+
+const PAID = CheckoutResponse.fromJson({ data: { id: 'ord_1', payment_link: 'https://app.midtrans.com/snap/v2/vtweb/x' }, status: { success: true } });
+
+type Opened = Awaited<ReturnType<typeof open>>;
+
+function chooseCouriers({ cart, checkout }: Opened) {
+  act(() => cart.cartSummary.brands!.forEach((_b, i) => checkout.chooseService(cart, i, rates.data!.regular![0])));
 }
 
 silenceLog();
@@ -130,13 +155,90 @@ describe('checkout screen', () => {
     expect(Nav.routeNames).toEqual(['/home', '/MidtransPaymentView']);
   });
 
-  test('an order answer without payment link stays on the checkout with a message', async () => {
-    const { cart, checkout, orderSpy } = await open();
-    act(() => cart.cartSummary.brands!.forEach((_b, i) => checkout.chooseService(cart, i, rates.data!.regular![0])));
-    orderSpy.mockResolvedValue(CheckoutResponse.fromJson({ data: { id: 'ord_1' }, status: { success: true } }));
+  test.each([
+    ['the courier row tapped meanwhile', () => fireEvent.press(screen.getByTestId('checkout.brand.0.courier'))],
+    ['one of its sheets open', () => void Nav.bottomSheet(() => null)],
+    ['a product page opened from it', () => fireEvent.press(screen.getByTestId('checkout.brand.0.item.0'))],
+  ])('an accepted order closes the checkout and the cart with %s, then opens the payment page', async (_n, meanwhile) => {
+    const opened = await open();
+    chooseCouriers(opened);
+    const answer = later<CheckoutResponse | undefined>();
+    opened.orderSpy.mockReturnValue(answer.promise);
+    fireEvent.press(screen.getByTestId('checkout.pay'));
+    act(meanwhile);
+    await act(async () => answer.settle(PAID));
+    expect(Nav.routeNames).toEqual(['/home', '/MidtransPaymentView']);
+    expect(Nav.overlays).toEqual([]);
+    expect(opened.cart.cartSummary.brands!.every((b) => b.shipping)).toBe(true);
+    expect(opened.checkout.isAbleCheckout(opened.cart, Address.fromJson(ADDRESS))).toBe(false);
+    expect(opened.orderSpy).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['with its id opens the order\'s page', { id: 'ord_1' }, '/DetailPemesananView', { orderId: 'ord_1' }],
+    ['without an id opens the order list', {}, '/OrderInProgressView', {}],
+  ])('an order accepted without a payment link closes the checkout and the cart; %s', async (_n, data, page, props) => {
+    const opened = await open();
+    chooseCouriers(opened);
+    opened.orderSpy.mockResolvedValue(CheckoutResponse.fromJson({ data, status: { success: true } }));
     await act(async () => fireEvent.press(screen.getByTestId('checkout.pay')));
-    expect(Nav.routeNames).toEqual(['/home', '/CartView', '/CheckoutView']);
+    expect(Nav.routeNames).toEqual(['/home', page]);
+    expect(Nav.pageFor(Nav.topPageKey!)?.props).toEqual(props);
     expect(fToast.current?.message).toBe(INCOMPLETE_ORDER_MESSAGE);
     fToast.remove(fToast.current!.id);
+    await act(async () => void (await pay({ checkout: opened.checkout, cart: opened.cart, address: registry.find(AddressController), auth: registry.find(AuthController), promo: registry.find(CatalogPromoController) })));
+    expect(opened.orderSpy).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [
+      'a voucher check',
+      async ({ promoSpy }: Opened) => {
+        const answer = later<CheckPromoResponse | undefined>();
+        promoSpy.mockReturnValue(answer.promise);
+        await act(async () => fireEvent.press(screen.getByTestId('checkout.brand.0.voucher')));
+        fireEvent.press(screen.getByTestId('checkout.voucher.pr-s.tick'));
+        fireEvent.press(screen.getByTestId('checkout.voucher_sheet.apply'));
+        // The shopper closes the sheet while the check is on its way.
+        fireEvent.press(screen.getByTestId('overlay.sheet.barrier', { includeHiddenElements: true }));
+        expect(screen.queryByTestId('checkout.voucher_sheet')).toBeNull();
+        return () => answer.settle(CheckPromoResponse.fromJson({ data: { shipping_cost_promo_total: 18000 }, status: { success: true } }));
+      },
+    ],
+    [
+      'the order',
+      async ({ orderSpy }: Opened) => {
+        const answer = later<CheckoutResponse | undefined>();
+        orderSpy.mockReturnValue(answer.promise);
+        fireEvent.press(screen.getByTestId('checkout.pay'));
+        return () => answer.settle(undefined);
+      },
+    ],
+  ])('while %s is on its way, the courier row, "Ganti Alamat" and the voucher row do nothing', async (_n, start) => {
+    const opened = await open();
+    chooseCouriers(opened);
+    const courier = opened.cart.cartSummary.brands![0].shipping;
+    const finish = await start(opened);
+    opened.rateSpy.mockClear();
+    fireEvent.press(screen.getByTestId('checkout.brand.0.courier'));
+    fireEvent.press(screen.getByTestId('checkout.address.change'));
+    fireEvent.press(screen.getByTestId('checkout.brand.1.voucher'));
+    expect(opened.rateSpy).not.toHaveBeenCalled();
+    expect(Nav.overlays).toEqual([]);
+    expect(Nav.routeNames).toEqual(['/home', '/CartView', '/CheckoutView']);
+    expect(opened.cart.cartSummary.brands![0].shipping).toBe(courier);
+    await act(async () => finish());
+  });
+
+  test('a voucher check answered for the courier it was asked for lands on the brand', async () => {
+    const opened = await open();
+    chooseCouriers(opened);
+    opened.promoSpy.mockResolvedValue(CheckPromoResponse.fromJson({ data: { shipping_cost_promo_total: 18000 }, status: { success: true } }));
+    await act(async () => fireEvent.press(screen.getByTestId('checkout.brand.0.voucher')));
+    fireEvent.press(screen.getByTestId('checkout.voucher.pr-s.tick'));
+    await act(async () => fireEvent.press(screen.getByTestId('checkout.voucher_sheet.apply')));
+    expect(opened.cart.cartSummary.brands![0]).toMatchObject({ selected_promo_shipping_id: 'pr-s', total_voucher_shipping_value: 18000 });
+    expect(screen.getByText('Potongan Ongkos Kirim')).toBeTruthy();
+    fToast.remove();
   });
 });

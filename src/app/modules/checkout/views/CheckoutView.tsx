@@ -49,6 +49,7 @@ const CheckoutViewScreen = observer(function CheckoutViewScreen(_props: Checkout
   const address = useController(AddressController);
   const promo = useController(CatalogPromoController);
   const deps: CheckoutDeps = { checkout, cart, auth, address, promo };
+  useState(() => checkout.startCheckout());
 
   useAfterFirstFrame(() => {
     const userId = auth.userProfile.user_id;

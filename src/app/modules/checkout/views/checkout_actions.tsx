@@ -18,6 +18,10 @@ import { buildShippingUI } from './ui/shipping_ui';
 export const CHECKOUT_PAGE = '/CheckoutView';
 const PAGES_BEFORE_CHECKOUT = new Set(['/CartView', '/DetailProductView']);
 
+/** Pages looked up by name: the order pages lead back to the checkout's neighbours. */
+const orderPage = (orderId: string) => pageNamed<{ orderId: string }>('DetailPemesananView')({ orderId });
+const orderList = () => pageNamed('OrderInProgressView')();
+
 /** The five controllers the checkout works with. */
 export interface CheckoutDeps {
   checkout: CheckoutController;
@@ -27,8 +31,13 @@ export interface CheckoutDeps {
   promo: CatalogPromoController;
 }
 
-/** Picks the shipping address in the address list; every courier is cleared afterwards, as it was priced for the old one. */
+/**
+ * Picks the shipping address in the address list; every courier is cleared
+ * afterwards, as it was priced for the old one. Not while a voucher check or
+ * the order is on its way, or once the order was accepted.
+ */
 export async function chooseAddress({ checkout, cart }: CheckoutDeps): Promise<void> {
+  if (checkout.isOrderLocked) return;
   await Nav.to(AddressView({ isSelectMode: true }));
   checkout.resetAllShipping(cart);
 }
@@ -44,8 +53,9 @@ function openAction({ checkout, cart, address }: CheckoutDeps, brandIndex: numbe
   };
 }
 
-/** The courier sheet of one brand. */
+/** The courier sheet of one brand (not while the order is locked: opening it clears the brand's courier). */
 export function openCourier(deps: CheckoutDeps, brandIndex: number): void {
+  if (deps.checkout.isOrderLocked) return;
   const brand = deps.cart.cartSummary.brands?.[brandIndex];
   buildShippingUI(deps.address, deps.checkout, brandIndex, openAction(deps, brandIndex), deps.cart, brand?.city?.name ?? '', () =>
     deps.checkout.resetAllShipping(deps.cart),
@@ -54,7 +64,7 @@ export function openCourier(deps: CheckoutDeps, brandIndex: number): void {
 
 /** The courier row: the brand's vouchers go (they were checked for the old courier), then the sheet opens. */
 export function tapCourierRow(deps: CheckoutDeps, brandIndex: number): void {
-  if (!deps.address.getPrimaryAddress()) return;
+  if (!deps.address.getPrimaryAddress() || deps.checkout.isOrderLocked) return;
   deps.checkout.resetPromo(brandIndex, deps.cart);
   openCourier(deps, brandIndex);
 }
@@ -80,9 +90,10 @@ export function handleDialogErrorCheck(deps: CheckoutDeps): void {
   }
 }
 
-/** The voucher row of the brand with this id. */
+/** The voucher row of the brand with this id; nothing while the order is locked. */
 export function tapVoucherRow(deps: CheckoutDeps, brandId: string | undefined): void {
   const { checkout, cart, address, auth, promo } = deps;
+  if (checkout.isOrderLocked) return;
   const brandIndex = (cart.cartSummary.brands ?? []).findIndex((b) => b.id === brandId);
   if (brandIndex < 0 || !checkout.isAbleCheckout(cart, address.getPrimaryAddress(), brandId)) {
     handleDialogErrorCheck(deps);
@@ -93,9 +104,25 @@ export function tapVoucherRow(deps: CheckoutDeps, brandId: string | undefined): 
 }
 
 /**
- * The pay button. A paid order closes the checkout and the cart or product
- * page under it, but only while the checkout is still the page on top (the
- * shopper may have left it during the request), then opens the payment page.
+ * Closes a checkout whose order was accepted, with its sheets and whatever was
+ * opened over it meanwhile (a product or brand page), and the cart or product
+ * page under it. Nothing when the shopper has left it already.
+ */
+function closeCheckout(pageKey: string | undefined): void {
+  if (pageKey === undefined || !Nav.hasPage(pageKey)) return;
+  while (Nav.topPageKey !== pageKey && Nav.routeNames.length > 1) Nav.pop();
+  // The checkout as the first page cannot close: its controller keeps it inert.
+  if (Nav.routeNames.length <= 1) return;
+  Nav.pop();
+  const beneath = Nav.currentRoute;
+  if (beneath && PAGES_BEFORE_CHECKOUT.has(beneath) && Nav.routeNames.length > 1) Nav.pop();
+}
+
+/**
+ * The pay button. Once the order is accepted the checkout closes (it could
+ * not send another one anyway) and the shopper goes on to pay: on the payment
+ * page, or, when the answer lacked the payment link, on the order's own page
+ * (the order list when it lacked the id too), with a message.
  */
 export async function pay(deps: CheckoutDeps): Promise<void> {
   const { checkout, cart, address, auth } = deps;
@@ -103,19 +130,20 @@ export async function pay(deps: CheckoutDeps): Promise<void> {
     handleDialogErrorCheck(deps);
     return;
   }
+  // The pay button is only reached with the checkout on top.
+  const checkoutPage = Nav.topPageKey;
   const outcome = await checkout.doCheckout(cart, address, auth);
   if (outcome.kind === 'incomplete') {
+    closeCheckout(checkoutPage);
+    void cart.getTotalCart();
     customToast(outcome.message);
+    void Nav.to(outcome.id ? orderPage(outcome.id) : orderList());
     return;
   }
   if (outcome.kind !== 'ok') return;
   log('Checkout success');
   MixpanelConfig.track(CHECKOUT_EVENT, checkoutBaseProperties(auth.userProfile));
-  if (Nav.currentRoute === CHECKOUT_PAGE && !Nav.topOverlay) {
-    Nav.back();
-    const beneath = Nav.currentRoute;
-    if (beneath && PAGES_BEFORE_CHECKOUT.has(beneath) && Nav.routeNames.length > 1 && !Nav.topOverlay) Nav.back();
-  }
+  closeCheckout(checkoutPage);
   void cart.getTotalCart();
   void Nav.to(MidtransPaymentView({ paymentLink: outcome.paymentLink, id: outcome.id }));
 }
