@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { Nav } from '../../../framework';
 import { resetNavigation, silenceLog, withFakeBackend } from '../../../../testing/harness';
 import type { PromoListResponse } from '../../../../models/promo_list_response';
+import { SecureStorage } from '../../../services/secure_storage';
 import { CatalogPromoService } from '../services/CatalogPromoService';
 import { CatalogPromoController } from './CatalogPromoController';
 
@@ -76,6 +77,22 @@ test('a claim without a valid sign-in asks for a new sign-in and leaves the navi
   expect(backend.requests[0].headers.authorization).toBe('Bearer null');
   expect(Nav.routeNames).toEqual(['/start']);
   expect(promo.isLoadingClaimPromo).toBe(false);
+});
+
+test.each<[string, (service: CatalogPromoService) => void]>([
+  ['the stored token cannot be read', () => void jest.spyOn(SecureStorage, 'read').mockRejectedValueOnce(new Error('keystore locked'))],
+  ['the service itself rejects', (service) => void jest.spyOn(service, 'claimPromo').mockRejectedValueOnce(new Error('boom'))],
+])('a claim where %s fails without a request, ends its loading, and the next claim goes out', async (_case, breakOnce) => {
+  const service = new CatalogPromoService();
+  breakOnce(service);
+  const promo = new CatalogPromoController(service);
+  await expect(promo.claim('pr-0001')).resolves.toBe('failed');
+  expect(promo.isLoadingClaimPromo).toBe(false);
+  expect(backend.requests).toHaveLength(0);
+  await expect(promo.claim('pr-0001')).resolves.toBe('signInRequired');
+  expect(backend.requests).toHaveLength(1);
+  expect(Nav.routeNames).toEqual(['/start']);
+  jest.restoreAllMocks();
 });
 
 /** A service whose list answers are released by the test, in any order. */

@@ -211,9 +211,15 @@ export class CatalogPromoController extends Controller {
   async claim(promoId: string): Promise<ClaimOutcome> {
     hitting('claimPromo');
     this.set(() => (this.isLoadingClaimPromo = true));
-    const answer = await this.service.claimPromo(promoId);
-    if (answer.outcome !== 'claimed') hitting('claimPromo');
+    let outcome: ClaimOutcome;
+    try {
+      outcome = (await this.service.claimPromo(promoId)).outcome;
+    } catch {
+      // A claim left loading would refuse every later one.
+      outcome = 'failed';
+    }
+    if (outcome !== 'claimed') hitting('claimPromo');
     this.set(() => (this.isLoadingClaimPromo = false));
-    return answer.outcome;
+    return outcome;
   }
 }

@@ -1,5 +1,6 @@
 import { PromoCategoryListResponse } from '../../../../models/promo_category_list_response';
 import { PromoListResponse } from '../../../../models/promo_list_response';
+import { log } from '../../../helpers/logger';
 import { headers, query, QueryPart, seg } from '../../../helpers/url';
 import { endLines, JsonBody, request } from '../../../services/request';
 import { SecureKeys, SecureStorage } from '../../../services/secure_storage';
@@ -68,7 +69,16 @@ export class CatalogPromoService {
   /** Claims a voucher with the stored access token. */
   async claimPromo(promoId: string): Promise<ClaimAnswer> {
     const name = 'claimPromo';
-    const token = await SecureStorage.read(SecureKeys.accessToken);
+    let token: string | undefined;
+    try {
+      token = await SecureStorage.read(SecureKeys.accessToken);
+    } catch (e) {
+      // A credential store that cannot be read (locked, corrupted) fails the claim like a call that got no answer.
+      log('[Exception]');
+      log(e);
+      endLines(name);
+      return { outcome: 'failed' };
+    }
     const body = await request({
       name,
       method: 'POST',
