@@ -285,7 +285,8 @@ function orderOf(userId: string, e: Entry, lines: CartLine[], seq: number, payme
   });
   const productTotal = details.reduce((sum, d) => sum + Number(d.subtotal), 0);
   const discount = details.reduce((sum, d) => sum + Number(d.value_discount), 0);
-  const totalCost = Math.max(0, productTotal - e.voucher_total + e.courier_value - e.shipping_cost_promo_total);
+  // What the shopper pays, and so what the order pages show and the gateway charges.
+  const total = String(Math.max(0, productTotal - e.voucher_total + e.courier_value - e.shipping_cost_promo_total));
   return {
     id,
     user_id: userId,
@@ -305,7 +306,7 @@ function orderOf(userId: string, e: Entry, lines: CartLine[], seq: number, payme
     delivery_expired_at: null,
     received_at: null,
     total_discount: String(discount + e.voucher_total + e.shipping_cost_promo_total),
-    total: String(Math.max(0, productTotal - e.voucher_total)),
+    total,
     created_at: at,
     updated_at: at,
     deleted_at: null,
@@ -316,7 +317,7 @@ function orderOf(userId: string, e: Entry, lines: CartLine[], seq: number, payme
     voucher_type: e.voucher_type,
     voucher_value: String(e.voucher_value),
     voucher_total: String(e.voucher_total),
-    total_cost: String(totalCost),
+    total_cost: total,
     payment_link: paymentLink,
     payment_status: 'waiting payment',
     payment_method: null,
@@ -370,7 +371,7 @@ function checkout(req: FakeRequest, state: FakeState): FakeReply {
     token,
     userId,
     orderIds: orders.map((o) => o.id),
-    amount: orders.reduce((sum, o) => sum + Number(o.total_cost), 0),
+    amount: orders.reduce((sum, o) => sum + Number(o.total), 0),
     paid: false,
   };
   const { details: _details, brands: _brands, ...first } = orders[0];

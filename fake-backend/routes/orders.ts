@@ -14,7 +14,7 @@ import type { FakeState } from '../state';
 import { statusBlock } from '../status';
 import { DEMO_USER_ID } from './cart';
 import { checkoutState, gatewayOriginOf } from './checkout';
-import { addOrder, createOrdersStoreState, findOrder, ordersOf, OrdersState, StoredOrder, toListEntry } from './orders_store';
+import { addOrder, backEndClock, createOrdersStoreState, findOrder, ordersOf, OrdersState, StoredOrder, toListEntry } from './orders_store';
 import { originOf } from '../origin';
 
 /** Orders per page of the list answer. */
@@ -139,6 +139,8 @@ export function buildStoredOrder(seed: OrderSeed): StoredOrder {
   const shippingPromo = seed.shippingPromo ?? 0;
   const voucherTotal = seed.voucher?.total ?? 0;
   const discount = lines.reduce((sum, l) => sum + Number(l.value_discount), 0);
+  // What the shopper pays: the order pages show it and the gateway charges it.
+  const total = String(productTotal - voucherTotal + shipping - shippingPromo);
   return {
     id: seed.id,
     user_id: seed.userId,
@@ -158,7 +160,7 @@ export function buildStoredOrder(seed: OrderSeed): StoredOrder {
     delivery_expired_at: null,
     received_at: null,
     total_discount: String(discount + voucherTotal + shippingPromo),
-    total: String(productTotal - voucherTotal),
+    total,
     created_at: at,
     updated_at: at,
     deleted_at: null,
@@ -169,11 +171,11 @@ export function buildStoredOrder(seed: OrderSeed): StoredOrder {
     voucher_type: seed.voucher?.type ?? null,
     voucher_value: String(seed.voucher?.value ?? 0),
     voucher_total: String(voucherTotal),
-    total_cost: String(productTotal - voucherTotal + shipping - shippingPromo),
+    total_cost: total,
     payment_link: seed.paymentLink ?? null,
     payment_status: seed.status === 'awaiting_payment' ? 'waiting payment' : seed.status === 'cancelled' ? 'expire' : 'paid',
     payment_method: seed.status === 'awaiting_payment' && seed.id.endsWith('3') ? null : 'bank_transfer',
-    payment_date: seed.paidAt !== undefined ? iso(seed.paidAt) : null,
+    payment_date: seed.paidAt !== undefined ? backEndClock(seed.paidAt) : null,
     address_id: 'ad-01',
     payment_expired_at: seed.paymentDeadline !== undefined ? iso(seed.paymentDeadline) : null,
     details: lines as unknown as Record<string, unknown>[],
@@ -191,7 +193,7 @@ function trackingOf(airwayBill: string, now: number) {
     ['Paket dibawa kurir menuju alamat penerima', 'ON_DELIVERY'],
   ];
   return steps.slice(0, n).map(([description, status], i) => ({
-    date: new Date(now - (n - i) * 6 * HOUR).toISOString().replace(/\.\d+Z$/, 'Z'),
+    date: backEndClock(now - (n - i) * 6 * HOUR).replace(/\.\d+\+/, '+'),
     description,
     status,
   }));
@@ -200,6 +202,9 @@ function trackingOf(airwayBill: string, now: number) {
 /** The demo shopper's orders; `now` fixes the deadlines. */
 export function seedDemoOrders(now = Date.now()): StoredOrder[] {
   const p = (i: number) => CATALOG_PRODUCTS[i % CATALOG_PRODUCTS.length];
+  // Orders are placed on the minute and paid within it, so the time an order card shows
+  // ("Dibayar tanggal") is the time of the order's page ("Tanggal Pembelian").
+  const minute = Math.floor(now / 60_000) * 60_000;
   const seeds: OrderSeed[] = [];
   const add = (status: string, n: number, extra: (i: number) => Partial<OrderSeed> = () => ({})) => {
     for (let i = 0; i < n; i++) {
@@ -209,8 +214,8 @@ export function seedDemoOrders(now = Date.now()): StoredOrder[] {
         userId: DEMO_USER_ID,
         status,
         lines: [{ product: p(idx * 5 + 1), qty: 1 + (i % 2) }],
-        createdAt: now - (idx + 1) * 5 * HOUR,
-        paidAt: status === 'awaiting_payment' || status === 'cancelled' ? undefined : now - (idx + 1) * 4 * HOUR,
+        createdAt: minute - (idx + 1) * 5 * HOUR,
+        paidAt: status === 'awaiting_payment' || status === 'cancelled' ? undefined : minute - (idx + 1) * 5 * HOUR + 40_000,
         ...extra(i),
       });
     }
@@ -256,7 +261,7 @@ function withPaymentLinks(state: FakeState, req: FakeRequest, orders: StoredOrde
     if (order.status !== 'awaiting_payment' || order.payment_link) continue;
     const token = `seed_${order.id}`;
     order.payment_link = `${gatewayOriginOf(state, req)}/snap/v2/vtweb/${token}`;
-    checkoutState(state).payments[token] = { token, userId: order.user_id, orderIds: [order.id], amount: Number(order.total_cost), paid: false };
+    checkoutState(state).payments[token] = { token, userId: order.user_id, orderIds: [order.id], amount: Number(order.total), paid: false };
   }
 }
 

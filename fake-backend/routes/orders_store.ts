@@ -51,6 +51,20 @@ export function findOrder(state: FakeState, userId: string, id: string): StoredO
   return ordersOf(state, userId).find((o) => o.id === id);
 }
 
+/** The back end's own clock (Western Indonesian Time, UTC+7). */
+const WIB_OFFSET_MS = 7 * 3_600_000;
+
+/**
+ * A moment as the back end writes the times its shoppers read on its own
+ * clock (the payment time, the courier's tracking steps): in WIB with its
+ * offset, e.g. "2026-12-27T15:22:40.123000+07:00". The order cards that show
+ * such a time as written then agree with the pages that convert it.
+ */
+export function backEndClock(at: Date | number): string {
+  const wall = new Date(new Date(at).getTime() + WIB_OFFSET_MS).toISOString();
+  return wall.replace('Z', '000+07:00');
+}
+
 /** Marks an order paid, whoever it belongs to; false when there is no such order. */
 export function markPaid(state: FakeState, id: string, at = new Date()): boolean {
   for (const orders of Object.values(ordersState(state).byUser)) {
@@ -58,7 +72,7 @@ export function markPaid(state: FakeState, id: string, at = new Date()): boolean
     if (order) {
       order.status = 'awaiting_seller';
       order.payment_status = 'paid';
-      order.payment_date = at.toISOString();
+      order.payment_date = backEndClock(at);
       order.updated_at = at.toISOString();
       return true;
     }

@@ -1,0 +1,196 @@
+import { request as httpRequest } from 'node:http';
+
+import { CartService } from '../../src/app/modules/cart/services/CartService';
+import { CheckoutController, SummaryHolder, VoucherChoice } from '../../src/app/modules/checkout/controllers/CheckoutController';
+import { OrderService } from '../../src/app/modules/order_in_progress/services/OrderService';
+import { dateInstant, writtenDate } from '../../src/app/modules/order_in_progress/views/order_format';
+import { Data as Address } from '../../src/models/address_list_response';
+import type { Data as OrderDetail } from '../../src/models/transaction_detail_response';
+import { silenceLog, withFakeBackend } from '../../src/testing/harness';
+import { productById } from '../catalog_data';
+import { cartLinesOf, DEMO_USER_ID } from './cart';
+
+const backend = withFakeBackend();
+silenceLog();
+
+const STATUSES = ['awaiting_payment', 'awaiting_seller', 'processing', 'sending', 'arrived', 'completed', 'cancelled'];
+const HOME = Address.fromJson({ id: 'adr_0001', label: 'Rumah', address: 'Jl. Kemang Raya No. 12', zip_code: '12730' });
+
+const money = (text: string | undefined) => Number(text ?? 'NaN');
+
+/**
+ * The invoice's bill, row by row, as the order pages read it: the items, the
+ * voucher when the order names one, the shipping (before its promotion when it
+ * has one) and that promotion.
+ */
+function billOf(o: OrderDetail): { rows: number[]; total: number } {
+  const items = (o.details ?? []).reduce((sum, d) => sum + money(d.subtotal), 0);
+  const promo = o.voucher_id != null ? -money(o.voucher_value) : 0;
+  const shipping = o.shipping_cost_promo_id != null ? money(o.shipping_cost) : money(o.value);
+  const shippingCut = o.shipping_cost_promo_id != null ? -money(o.shipping_cost_promo_value) : 0;
+  return { rows: [items, promo, shipping, shippingCut], total: money(o.total) };
+}
+
+function expectBillAddsUp(o: OrderDetail): void {
+  const { rows, total } = billOf(o);
+  expect(rows.every(Number.isFinite)).toBe(true);
+  expect({ id: o.id, total: rows.reduce((a, b) => a + b, 0) }).toEqual({ id: o.id, total });
+  // The gateway charges what the order pages show.
+  expect(o.total_cost).toBe(o.total);
+}
+
+/** The amount the gateway page asks for, in rupiah. */
+function gatewayAmount(link: string): Promise<number> {
+  return new Promise((done, fail) => {
+    const req = httpRequest(link, (res) => {
+      let body = '';
+      res.on('data', (c: Buffer) => (body += c.toString('utf8')));
+      res.on('end', () => {
+        const m = /<b id="amount">Rp ([\d.]+)<\/b>/.exec(body);
+        if (!m) fail(new Error(`no amount on ${link}`));
+        else done(Number(m[1].replace(/\./g, '')));
+      });
+    });
+    req.on('error', fail);
+    req.end();
+  });
+}
+
+async function detailOf(id: string): Promise<OrderDetail> {
+  const answer = await new OrderService().getOrderDetail(DEMO_USER_ID, id);
+  expect(answer?.data?.id).toBe(id);
+  return answer!.data!;
+}
+
+async function listOf(status: string): Promise<string[]> {
+  const ids: string[] = [];
+  for (let page = 1; ; page++) {
+    const answer = await new OrderService().getOrder(DEMO_USER_ID, page, status);
+    ids.push(...(answer?.data ?? []).map((o) => o.id!));
+    if (page >= (answer?.meta?.pagination?.last_page ?? 1)) return ids;
+  }
+}
+
+test('every seeded order has a bill that adds up to its total, and an unpaid one is charged that total', async () => {
+  let seen = 0;
+  let withVoucher = 0;
+  let withShippingPromo = 0;
+  for (const status of STATUSES) {
+    for (const id of await listOf(status)) {
+      const order = await detailOf(id);
+      expectBillAddsUp(order);
+      seen++;
+      if (order.voucher_id != null) withVoucher++;
+      if (order.shipping_cost_promo_id != null) withShippingPromo++;
+      if (status === 'awaiting_payment') expect(await gatewayAmount(order.payment_link!)).toBe(money(order.total));
+    }
+  }
+  expect(seen).toBeGreaterThan(20);
+  expect(withVoucher).toBeGreaterThan(0);
+  expect(withShippingPromo).toBeGreaterThan(0);
+});
+
+describe('an order the checkout places', () => {
+  /** The demo cart's summary, every line ticked, one group per brand in cart order. */
+  async function demoSummary(): Promise<SummaryHolder> {
+    const groups = new Map<string, string[]>();
+    for (const line of cartLinesOf(backend.current.state, DEMO_USER_ID)) {
+      const brand = productById(line.productId)!.brandId;
+      groups.set(brand, [...(groups.get(brand) ?? []), line.id]);
+    }
+    const summary = await new CartService().getCartSummary(DEMO_USER_ID, { brands: [...groups].map(([id, items]) => ({ id, items })) });
+    expect(summary?.brands?.length).toBe(2);
+    return { cartSummary: summary! };
+  }
+
+  const none: VoucherChoice = { promoId: '', promoCode: '', shippingId: '', shippingCode: '' };
+
+  test.each([
+    ['without a voucher', none, false],
+    ['with a percentage voucher (15 %, capped at 75.000)', { ...none, promoId: 'pr-0001', promoCode: 'BATIK15' }, true],
+    ['with a voucher and a shipping promotion', { promoId: 'pr-0901', promoCode: 'HEMAT25', shippingId: 'pr-0004', shippingCode: 'ONGKIRHEMAT' }, true],
+    ['with a shipping promotion only', { ...none, shippingId: 'pr-0902', shippingCode: 'FREEONGKIR' }, false],
+  ])('%s: its bill adds up to its total and the gateway asks for the sum of the totals', async (_name, choice, promoRow) => {
+    const holder = await demoSummary();
+    const checkout = new CheckoutController();
+    const brands = holder.cartSummary.brands!;
+    for (const [i, brand] of brands.entries()) {
+      const grams = (brand.items ?? []).reduce((sum, item) => sum + Number(item.product?.weight ?? 0) * (item.quantity ?? 1), 0);
+      const rates = await checkout.getShippingCostPopaket(brand.id!, HOME.zip_code!, brand.raja_ongkir!.postal_code!, grams);
+      checkout.chooseService(holder, i, rates!.data!.regular![0]);
+    }
+    if (choice !== none) await expect(checkout.checkPromo(holder, 0, DEMO_USER_ID, choice)).resolves.toBe(true);
+    if (choice.promoId === 'pr-0001') expect(brands[0].total_voucher_value).toBe(75_000);
+    if (choice.shippingId) expect(brands[0].total_voucher_shipping_value).toBeGreaterThan(0);
+
+    const outcome = await checkout.doCheckout(holder, { getPrimaryAddress: () => HOME }, { userProfile: { user_id: DEMO_USER_ID } });
+    if (outcome.kind !== 'ok') throw new Error(`checkout ${outcome.kind}`);
+
+    const placed = (await listOf('awaiting_payment')).filter((id) => id.startsWith('ord_'));
+    expect(placed).toHaveLength(2);
+    const orders = await Promise.all(placed.map(detailOf));
+    for (const order of orders) expectBillAddsUp(order);
+    // The voucher was the first brand's: its order names it (the invoice's "Potongan Promo"), the other's does not.
+    const first = orders.find((o) => o.details?.[0]?.seller_id === brands[0].id)!;
+    expect(first.voucher_id != null).toBe(promoRow);
+    if (promoRow) expect(money(first.voucher_value)).toBe(brands[0].total_voucher_value);
+    expect(first.shipping_cost_promo_id != null).toBe(choice.shippingId !== '');
+    expect(money(first.total)).toBe(
+      brands[0].subtotal! - brands[0].total_voucher_value + brands[0].shipping!.cost!.value! - brands[0].total_voucher_shipping_value,
+    );
+    const charged = orders.reduce((sum, o) => sum + money(o.total), 0);
+    expect(charged).toBe(checkout.getGrandTotal(holder));
+    expect(await gatewayAmount(outcome.paymentLink)).toBe(charged);
+  });
+});
+
+describe('the times an order shows, on a phone in Jakarta', () => {
+  const CARD = 'dd MMMM yyyy H:mm';
+  const parts = new Intl.DateTimeFormat('en-US', { timeZone: 'Asia/Jakarta', day: '2-digit', month: 'long', year: 'numeric', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+  /** A back-end time as a page that converts it reads it on that phone ("dd MMMM yyyy H:mm"). */
+  function inJakarta(text: string | undefined): string {
+    const at = dateInstant(text);
+    if (!at) return `unreadable: ${String(text)}`;
+    const p = Object.fromEntries(parts.formatToParts(at).map((x) => [x.type, x.value]));
+    return `${p.day} ${p.month} ${p.year} ${Number(p.hour)}:${p.minute}`;
+  }
+  /** The same time as the order cards that show it as written (the sending card, the tracking steps) read it. */
+  const asWritten = (text: string | undefined) => writtenDate(text, CARD) ?? `unreadable: ${String(text)}`;
+
+  test('a paid order\'s payment time reads the same written and converted, and is the time of its order page', async () => {
+    let paid = 0;
+    for (const status of STATUSES) {
+      for (const id of await listOf(status)) {
+        const order = await detailOf(id);
+        if (order.payment_date == null) continue;
+        paid++;
+        expect({ id, card: asWritten(order.payment_date) }).toEqual({ id, card: inJakarta(order.payment_date) });
+        // "Dibayar tanggal" on the card and "Tanggal Pembelian" on the order's page.
+        expect({ id, card: inJakarta(order.payment_date) }).toEqual({ id, card: inJakarta(order.created_at) });
+      }
+    }
+    expect(paid).toBeGreaterThan(15);
+  });
+
+  test('an order paid on the gateway and the courier\'s tracking steps read the same written and converted', async () => {
+    const [unpaid] = await listOf('awaiting_payment');
+    const link = (await detailOf(unpaid)).payment_link!;
+    await new Promise<void>((done, fail) => {
+      const req = httpRequest(`${link}/pay`, { method: 'POST' }, (res) => {
+        res.resume();
+        res.on('end', () => done());
+      });
+      req.on('error', fail);
+      req.end();
+    });
+    const order = await detailOf(unpaid);
+    expect(order.status).toBe('awaiting_seller');
+    expect(asWritten(order.payment_date)).toBe(inJakarta(order.payment_date));
+
+    const sending = await Promise.all((await listOf('sending')).map(detailOf));
+    const bill = sending.find((o) => o.airway_bill)!.airway_bill!;
+    const steps = (await new OrderService().getTrackingResiPopaket(bill))?.data?.tracking_history ?? [];
+    expect(steps.length).toBeGreaterThan(1);
+    for (const step of steps) expect(asWritten(step.date)).toBe(inJakarta(step.date));
+  });
+});
