@@ -92,13 +92,19 @@ const SIZES: Record<string, [number, number]> = {
   category: [600, 240],
 };
 
-/** A small picture for `kind` and `slug`: a coloured panel with a shape and a label. */
+/**
+ * A small picture for `kind` and `slug`: a coloured panel with a shape and no
+ * words. The app crops pictures to its tiles (a cover crop, often a different
+ * shape than the picture's), so printed names came out clipped; the only text
+ * left is a brand's two-letter monogram, centred well inside any crop.
+ */
 export function drawPicture(kind: string, slug: string): string {
   const [w, h] = SIZES[kind] ?? [300, 300];
   const base = PALETTE[hash(slug) % PALETTE.length];
   const accent = PALETTE[(hash(slug) >> 3) % PALETTE.length];
-  const label = escapeXml(words(slug));
-  const fontSize = Math.round(Math.min(w, h) / (kind === 'brand' ? 6 : 11));
+  const cx = w / 2;
+  const cy = h / 2;
+  const short = Math.min(w, h);
   let shape = '';
   if (kind === 'product') {
     // A garment outline: shoulders, sleeves and body.
@@ -111,17 +117,26 @@ export function drawPicture(kind: string, slug: string): string {
         .map((s) => s[0]?.toUpperCase() ?? '')
         .join(''),
     );
-    shape = `<circle cx="100" cy="85" r="50" fill="#FFFFFF" fill-opacity="0.9"/><text x="100" y="102" font-size="44" font-family="sans-serif" font-weight="700" text-anchor="middle" fill="${base}">${initials}</text>`;
+    // Two capitals at this size are about 60 wide: inside the circle, and inside a round crop of the tile.
+    const r = short * 0.28;
+    const fontSize = Math.round(short * 0.2);
+    shape =
+      `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#FFFFFF" fill-opacity="0.9"/>` +
+      `<text x="${cx}" y="${Math.round(cy + fontSize * 0.36)}" font-size="${fontSize}" font-family="sans-serif" font-weight="700" text-anchor="middle" fill="${base}">${initials}</text>`;
   } else if (kind === 'video') {
-    shape = `<circle cx="${w / 2}" cy="${h / 2 - 30}" r="40" fill="#FFFFFF" fill-opacity="0.85"/><path d="M${w / 2 - 12} ${h / 2 - 52} L${w / 2 + 22} ${h / 2 - 30} L${w / 2 - 12} ${h / 2 - 8} Z" fill="${base}"/>`;
+    shape = `<circle cx="${cx}" cy="${cy - 30}" r="40" fill="#FFFFFF" fill-opacity="0.85"/><path d="M${cx - 12} ${cy - 52} L${cx + 22} ${cy - 30} L${cx - 12} ${cy - 8} Z" fill="${base}"/>`;
   } else {
-    shape = `<circle cx="${w * 0.82}" cy="${h * 0.3}" r="${Math.min(w, h) * 0.22}" fill="${accent}" fill-opacity="0.55"/>`;
+    // A colour field: one large and one small disc and a soft band, placed by the slug.
+    const turn = hash(slug) % 2 === 0;
+    shape =
+      `<circle cx="${w * (turn ? 0.78 : 0.22)}" cy="${h * 0.32}" r="${short * 0.26}" fill="${accent}" fill-opacity="0.55"/>` +
+      `<circle cx="${w * (turn ? 0.2 : 0.8)}" cy="${h * 0.72}" r="${short * 0.12}" fill="#FFFFFF" fill-opacity="0.35"/>` +
+      `<rect x="${-w * 0.1}" y="${h * 0.55}" width="${w * 1.2}" height="${h * 0.12}" fill="#FFFFFF" fill-opacity="0.12" transform="rotate(${turn ? -8 : 8} ${cx} ${cy})"/>`;
   }
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${base}"/><stop offset="1" stop-color="${accent}"/></linearGradient></defs>` +
     `<rect width="${w}" height="${h}" fill="url(#g)"/>${shape}` +
-    `<text x="${w / 2}" y="${h - fontSize}" font-size="${fontSize}" font-family="sans-serif" font-weight="700" text-anchor="middle" fill="#FFFFFF">${label}</text>` +
     `</svg>`
   );
 }
