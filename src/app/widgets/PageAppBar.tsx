@@ -1,11 +1,30 @@
-import type { ReactNode } from 'react';
+import { StatusBar } from 'expo-status-bar';
+import { observer } from 'mobx-react-lite';
+import { createContext, useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AssetIcon } from '../configs/assets';
 import { AppColors } from '../configs/theme';
 import { Nav } from '../framework';
+import { PageKeyContext } from '../framework/hooks';
 import { AppText } from './AppText';
+
+/**
+ * The ink of the app bar around an action: the cart and search actions draw
+ * their icons in it unless given a colour, so they read on every bar's fill.
+ * Outside a bar: the primary colour.
+ */
+export const AppBarInkContext = createContext<string>(AppColors.primary);
+
+/**
+ * Light status-bar icons over a dark bar that paints the status-bar area, only
+ * while its page is on top: the page pushed over it gets the app's dark icons back.
+ */
+const LightStatusBarWhileShown = observer(function LightStatusBarWhileShown() {
+  const pageKey = useContext(PageKeyContext);
+  return pageKey !== undefined && Nav.shownPageKey === pageKey ? <StatusBar style="light" /> : null;
+});
 
 export interface PageAppBarProps {
   title: string;
@@ -20,7 +39,7 @@ export interface PageAppBarProps {
   backTestID?: string;
   /** What the back arrow does; the plain pop by default. */
   onBack?: () => void;
-  /** "light": white with primary ink (the catalogue pages); "dark": black with white ink (the stories). */
+  /** "primary" (default): white ink on the primary colour; "light": white with primary ink; "dark": black with white ink (the stories). */
   tone?: 'primary' | 'light' | 'dark';
   titleStyle?: StyleProp<TextStyle>;
   testID?: string;
@@ -63,12 +82,17 @@ export function PageAppBar({
       <AppText style={[styles.title, { color: ink }, boldTitle ? styles.bold : null, titleStyle]} accessibilityRole="header" numberOfLines={1}>
         {title}
       </AppText>
-      {actions ? <View style={styles.actions}>{actions}</View> : null}
+      {actions ? (
+        <AppBarInkContext.Provider value={ink}>
+          <View style={styles.actions}>{actions}</View>
+        </AppBarInkContext.Provider>
+      ) : null}
     </View>
   );
   if (!paintsStatusBar) return bar;
   return (
     <SafeAreaView edges={TOP_EDGE} style={fill} testID={testID}>
+      {tone === 'light' ? null : <LightStatusBarWhileShown />}
       {bar}
     </SafeAreaView>
   );

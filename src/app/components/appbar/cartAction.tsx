@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AssetIcon } from '../../configs/assets';
@@ -7,18 +8,20 @@ import { Nav, useController, useWhenShown } from '../../framework';
 import { CartController } from '../../modules/cart/controllers/CartController';
 import { CartView } from '../../modules/cart/views/CartView';
 import { AppText } from '../../widgets/AppText';
+import { AppBarInkContext } from '../../widgets/PageAppBar';
 
 export interface CartActionProps {
   /** The icon's width and height. */
   width?: number;
-  /** The icon's colour (white on the home screen's primary app bar). */
+  /** The icon's colour; by default the ink of the app bar it stands in (white on a primary bar). */
   color?: string;
   /** A value that changes when the screen shows other content again (the home screen's tab): the count refreshes. */
   shownKey?: unknown;
 }
 
 /** The cart icon with the live cart count; a badge only while the count is not "0". */
-export const CartAction = observer(function CartAction({ width = 24, color = AppColors.primary, shownKey }: CartActionProps) {
+export const CartAction = observer(function CartAction({ width = 24, color, shownKey }: CartActionProps) {
+  const ink = useContext(AppBarInkContext);
   const cart = useController(CartController);
   // Once per appearance of the screen (mounted, popped back to, tab shown): a
   // refresh on every render would loop, as each answer renders the action again.
@@ -34,7 +37,7 @@ export const CartAction = observer(function CartAction({ width = 24, color = App
       style={styles.button}
     >
       <View>
-        <AssetIcon asset="assets/icons/global/cart.svg" size={width} color={color} testID="appbar.cart.icon" />
+        <AssetIcon asset="assets/icons/global/cart.svg" size={width} color={color ?? ink} testID="appbar.cart.icon" />
         {showBadge ? (
           <View style={styles.badge} testID="appbar.cart.badge">
             <AppText style={styles.badgeText}>{count}</AppText>

@@ -1,14 +1,16 @@
+import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AssetIcon } from '../../configs/assets';
-import { AppColors } from '../../configs/theme';
 import { Nav } from '../../framework';
 import { ProductView } from '../../modules/product/views/ProductView';
+import { AppBarInkContext } from '../../widgets/PageAppBar';
 
 const SEARCH_ICON_SIZE = 18;
 
-/** The search icon: opens the product list ready for a search; `color` for app bars on the primary colour. */
-export function SearchAction({ color = AppColors.primary }: { color?: string } = {}) {
+/** The search icon: opens the product list ready for a search; drawn in the app bar's ink unless given `color`. */
+export function SearchAction({ color }: { color?: string } = {}) {
+  const ink = useContext(AppBarInkContext);
   return (
     <Pressable
       testID="appbar.search"
@@ -18,7 +20,7 @@ export function SearchAction({ color = AppColors.primary }: { color?: string } =
       style={styles.target}
       android_ripple={null}
     >
-      <AssetIcon asset="assets/icons/global/search.svg" size={SEARCH_ICON_SIZE} color={color} />
+      <AssetIcon asset="assets/icons/global/search.svg" size={SEARCH_ICON_SIZE} color={color ?? ink} />
     </Pressable>
   );
 }

@@ -7,16 +7,16 @@ export interface CatalogAppBarProps {
   title: string;
   /** Icons at the end of the bar (search, cart). */
   actions?: ReactNode;
-  /** "dark": the stories' black bar with a white arrow. */
-  tone?: 'light' | 'dark';
+  /** "dark": the stories' black bar. */
+  tone?: 'primary' | 'dark';
   testID?: string;
 }
 
 /**
- * The catalogue pages' app bar: white with the arrow and the bold title in the
- * primary colour, so the primary search and cart icons read on it.
+ * The catalogue pages' app bar: the primary colour (status-bar area too) with
+ * the arrow, the bold title and the search and cart icons in white.
  */
-export function CatalogAppBar({ title, actions, tone = 'light', testID }: CatalogAppBarProps) {
+export function CatalogAppBar({ title, actions, tone = 'primary', testID = 'catalog.appbar' }: CatalogAppBarProps) {
   return (
     <PageAppBar
       title={title}
