@@ -27,6 +27,7 @@ export type CatalogPromoViewProps = object;
 export const EMPTY_PROMO_TEXT = 'Belum ada promo di section ini.';
 const SEPARATOR = '#F5F5F5';
 const SHIMMER_CELLS = Array.from({ length: 10 }, (_, i) => i);
+const NO_PROMOS: readonly Promo[] = [];
 
 const PromoCategoryList = observer(function PromoCategoryList({ promo, userId }: { promo: CatalogPromoController; userId: () => string }) {
   return (
@@ -60,6 +61,16 @@ const PagingFooter = observer(function PagingFooter({ promo }: { promo: CatalogP
   );
 });
 
+function PromoShimmerGrid() {
+  return (
+    <View style={styles.shimmerGrid} testID="promo.loading">
+      {SHIMMER_CELLS.map((i) => (
+        <PromoShimmerCell key={i} />
+      ))}
+    </View>
+  );
+}
+
 function EmptyPromo() {
   return (
     <View style={styles.empty} testID="promo.empty">
@@ -86,7 +97,8 @@ const CatalogPromoViewState = observer(function CatalogPromoViewState(_props: Ca
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentSize, layoutMeasurement, contentOffset } = e.nativeEvent;
     viewport.current = { height: layoutMeasurement.height, offset: contentOffset.y };
-    loadMoreNearEnd(promo, userId(), contentSize.height - layoutMeasurement.height, contentOffset.y);
+    // While a first page loads, the pages counted are still the old list's.
+    if (!promo.isLoadingPromo) loadMoreNearEnd(promo, userId(), contentSize.height - layoutMeasurement.height, contentOffset.y);
   };
   // A page too short to scroll never scrolls: check again whenever the list grows.
   const onContentSizeChange = (_w: number, height: number) => {
@@ -98,43 +110,30 @@ const CatalogPromoViewState = observer(function CatalogPromoViewState(_props: Ca
   };
 
   const promos = promo.promoList.data ?? [];
-  const header = <PromoCategoryList promo={promo} userId={userId} />;
+  const loading = promo.isLoadingPromo;
+  // One list in every state, the chips its header: a chip tap that starts a
+  // load keeps the same chip row (and where it was scrolled to).
   return (
     <SafeAreaView edges={BOTTOM_EDGE} style={styles.page} testID="promo">
       <CatalogAppBar title="Promo" />
-      {promo.isLoadingPromo ? (
-        <ScrollView testID="promo.loading">
-          {header}
-          <View style={styles.shimmerGrid}>
-            {SHIMMER_CELLS.map((i) => (
-              <PromoShimmerCell key={i} />
-            ))}
+      <FixedHeightGrid<Promo>
+        data={loading ? NO_PROMOS : promos}
+        keyExtractor={(p, i) => `${p.promo_id ?? 'promo'}-${i}`}
+        renderItem={({ item }) => (
+          <View style={styles.cell}>
+            <ExpandedPromoCard {...promoCardInputs(item)} promo={item} controller={promo} />
           </View>
-        </ScrollView>
-      ) : promos.length === 0 ? (
-        <ScrollView>
-          {header}
-          <EmptyPromo />
-        </ScrollView>
-      ) : (
-        <FixedHeightGrid<Promo>
-          data={promos}
-          keyExtractor={(p, i) => `${p.promo_id ?? 'promo'}-${i}`}
-          renderItem={({ item }) => (
-            <View style={styles.cell}>
-              <ExpandedPromoCard {...promoCardInputs(item)} promo={item} controller={promo} />
-            </View>
-          )}
-          gridDelegate={PROMO_GRID}
-          ListHeaderComponent={header}
-          ListFooterComponent={<PagingFooter promo={promo} />}
-          onScroll={onScroll}
-          scrollEventThrottle={100}
-          onContentSizeChange={onContentSizeChange}
-          onLayout={onLayout}
-          testID="promo.grid"
-        />
-      )}
+        )}
+        gridDelegate={PROMO_GRID}
+        ListHeaderComponent={<PromoCategoryList promo={promo} userId={userId} />}
+        ListEmptyComponent={loading ? <PromoShimmerGrid /> : <EmptyPromo />}
+        ListFooterComponent={loading || promos.length === 0 ? null : <PagingFooter promo={promo} />}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        onContentSizeChange={onContentSizeChange}
+        onLayout={onLayout}
+        testID="promo.grid"
+      />
       <View style={styles.bottomBar}>
         <AppButton label="MASUKKAN KODE PROMO" onPress={() => void showInputPromoModal(promo, userId())} testID="promo.enter_code" />
       </View>
