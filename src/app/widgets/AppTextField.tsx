@@ -1,10 +1,36 @@
 import { ReactNode, useState } from 'react';
-import { KeyboardTypeOptions, Pressable, StyleProp, StyleSheet, TextInput, View, ViewStyle } from 'react-native';
+import { KeyboardTypeOptions, Platform, Pressable, StyleProp, StyleSheet, TextInput, TextStyle, View, ViewStyle } from 'react-native';
 
 import { AppColors, AppFonts } from '../configs/theme';
 
 export const FIELD_BORDER = '#BDBDBD';
 export const FIELD_ERROR = '#E53935';
+
+const WEB = Platform.OS === 'web';
+
+/**
+ * For a bare input inside a rounded field box. The browser rings the focused
+ * input itself, a square inside the box's rounded corners ("auto" outlines are
+ * drawn even at width 0, so only "none" removes it); the box shows focus with
+ * its border instead (`fieldBoxBorder`).
+ */
+export const INPUT_WITHOUT_WEB_RING = (WEB ? { outlineStyle: 'none' } : {}) as TextStyle;
+
+/** The focused border's width on the web, where a keyboard user needs more than a change of colour to see focus. */
+export const FIELD_FOCUS_WIDTH = 2;
+
+/** The focus border of a white field on a primary app bar: a primary one would merge with the bar. */
+export const FIELD_FOCUS_ON_PRIMARY = AppColors.muted;
+
+/**
+ * A rounded field box's border: `resting` wide, and on the web
+ * `FIELD_FOCUS_WIDTH` while focused, with the side padding giving way so the
+ * text does not move. The caller picks the colour (focus, error, resting).
+ */
+export function fieldBoxBorder(focused: boolean, color: string, { resting = 1, padding = 12 } = {}): ViewStyle {
+  const width = focused && WEB ? Math.max(FIELD_FOCUS_WIDTH, resting) : resting;
+  return { borderColor: color, borderWidth: width, paddingHorizontal: padding - (width - resting) };
+}
 
 export interface AppTextFieldProps {
   value: string;
@@ -18,6 +44,8 @@ export interface AppTextFieldProps {
   secure?: boolean;
   /** Red outline. */
   error?: boolean;
+  /** No outline at rest (a field set in a sheet's header); on the web focus still draws one. */
+  borderless?: boolean;
   /** The red outline only while the field has focus (primary otherwise while focused, grey when not). */
   errorOnlyWhenFocused?: boolean;
   editable?: boolean;
@@ -43,6 +71,7 @@ export function AppTextField({
   trailing,
   secure = false,
   error = false,
+  borderless = false,
   errorOnlyWhenFocused = false,
   editable = true,
   keyboardType = 'default',
@@ -60,7 +89,7 @@ export function AppTextField({
     onFocusChange?.(on);
   };
   return (
-    <View style={[styles.box, { borderColor, opacity: editable ? 1 : 0.55 }, style]}>
+    <View style={[styles.box, fieldBoxBorder(focused, borderColor, { resting: borderless ? 0 : 1 }), { opacity: editable ? 1 : 0.55 }, style]}>
       {leading ? <View style={styles.leading}>{leading}</View> : null}
       <TextInput
         value={value}
@@ -78,7 +107,7 @@ export function AppTextField({
         textContentType={secure ? 'password' : 'none'}
         onFocus={() => focus(true)}
         onBlur={() => focus(false)}
-        style={styles.input}
+        style={[styles.input, INPUT_WITHOUT_WEB_RING]}
         testID={testID}
         accessibilityLabel={accessibilityLabel ?? placeholder}
       />
@@ -110,8 +139,8 @@ export function VisibilityToggle({ hidden, onToggle, icon, testID }: VisibilityT
 }
 
 const styles = StyleSheet.create({
-  box: { height: 48, borderWidth: 1, borderRadius: 12, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, backgroundColor: AppColors.white },
+  box: { height: 48, borderRadius: 12, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
   leading: { marginRight: 10 },
   trailing: { marginLeft: 8 },
-  input: { flex: 1, height: '100%', fontSize: 14, color: '#757575', fontFamily: AppFonts.regular, outlineWidth: 0 } as never,
+  input: { flex: 1, height: '100%', fontSize: 14, color: '#757575', fontFamily: AppFonts.regular },
 });

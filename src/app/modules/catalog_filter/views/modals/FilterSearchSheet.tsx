@@ -93,6 +93,7 @@ export const FilterSearchSheet = observer(function FilterSearchSheet({
         onChangeText={onSearch}
         placeholder={texts.hint}
         leading={<AssetIcon asset="assets/icons/global/filter_search.svg" size={18} color={AppColors.muted} />}
+        borderless
         style={styles.search}
         testID={`filter.sheet.${kind}.search`}
         accessibilityLabel={texts.hint}
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
   grab: { width: 62, height: 5, borderRadius: 3, backgroundColor: GRAB_GREY },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingBottom: 8 },
   title: { fontWeight: '700', fontSize: 16 },
-  search: { borderWidth: 0, marginHorizontal: 8 },
+  search: { marginHorizontal: 8 },
   divider: { height: 1, backgroundColor: AppColors.border },
   bottomBar: { flexDirection: 'row', gap: 12, padding: 16, backgroundColor: AppColors.white },
   clear: { width: 140 },

@@ -1,8 +1,9 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AssetIcon } from '../../../../configs/assets';
 import { AppColors, AppFonts } from '../../../../configs/theme';
-import { FIELD_ERROR } from '../../../../widgets/AppTextField';
+import { FIELD_ERROR, fieldBoxBorder, INPUT_WITHOUT_WEB_RING } from '../../../../widgets/AppTextField';
 
 export const PROMO_CODE_HINT = 'Tulis kode promo disini ...';
 
@@ -24,8 +25,10 @@ export interface PromoCodeFieldProps {
 export function PromoCodeField({ value, onChangeText, onSubmit, error = false, autoFocus = false, testID }: PromoCodeFieldProps) {
   const ink = error ? FIELD_ERROR : AppColors.black;
   const border = error ? FIELD_ERROR : AppColors.primary;
+  // The outline is the same colour focused or not: on the web focus widens it.
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.box, { borderColor: border }]}>
+    <View style={[styles.box, fieldBoxBorder(focused, border)]}>
       <TextInput
         value={value}
         onChangeText={onChangeText}
@@ -39,7 +42,9 @@ export function PromoCodeField({ value, onChangeText, onSubmit, error = false, a
         returnKeyType="search"
         enterKeyHint="search"
         autoFocus={autoFocus}
-        style={[styles.input, { color: ink }]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.input, INPUT_WITHOUT_WEB_RING, { color: ink }]}
         testID={testID}
         accessibilityLabel="Kode promo"
       />
@@ -51,6 +56,6 @@ export function PromoCodeField({ value, onChangeText, onSubmit, error = false, a
 }
 
 const styles = StyleSheet.create({
-  box: { height: 48, borderWidth: 1, borderRadius: 8, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, backgroundColor: AppColors.white },
-  input: { flex: 1, height: '100%', fontSize: 14, fontFamily: AppFonts.regular, outlineWidth: 0 } as never,
+  box: { height: 48, borderRadius: 8, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
+  input: { flex: 1, height: '100%', fontSize: 14, fontFamily: AppFonts.regular },
 });

@@ -6,13 +6,15 @@ import { cartAction } from '../../../../components/appbar/cartAction';
 import { AssetIcon } from '../../../../configs/assets';
 import { AppColors, AppFonts } from '../../../../configs/theme';
 import { AppText } from '../../../../widgets/AppText';
+import { FIELD_FOCUS_ON_PRIMARY, fieldBoxBorder, INPUT_WITHOUT_WEB_RING } from '../../../../widgets/AppTextField';
 import type { HomeController } from '../../controllers/HomeController';
 import { submitSearch } from '../home_actions';
 
 function SearchField({ home }: { home: HomeController }) {
   const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, fieldBoxBorder(focused, FIELD_FOCUS_ON_PRIMARY, { resting: 0, padding: 10 })]}>
       <AssetIcon asset="assets/icons/global/search.svg" size={16} color={AppColors.muted} />
       <TextInput
         testID="home.search.field"
@@ -25,7 +27,9 @@ function SearchField({ home }: { home: HomeController }) {
         placeholderTextColor={AppColors.muted}
         returnKeyType="search"
         autoCorrect={false}
-        style={styles.input}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.input, INPUT_WITHOUT_WEB_RING]}
       />
     </View>
   );
@@ -78,7 +82,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
   },
   input: { flex: 1, marginLeft: 8, fontFamily: AppFonts.regular, fontSize: 14, color: AppColors.text, paddingVertical: 0 },
 });

@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AssetIcon } from '../../../../configs/assets';
 import { AppColors, AppFonts } from '../../../../configs/theme';
+import { FIELD_FOCUS_ON_PRIMARY, fieldBoxBorder, INPUT_WITHOUT_WEB_RING } from '../../../../widgets/AppTextField';
 
 export interface ProductSearchBarProps {
   text: string;
@@ -16,12 +18,13 @@ export interface ProductSearchBarProps {
  * keyboard's search key and sits borderless on the bar.
  */
 export function ProductSearchBar({ text, onChangeText, onSubmit, onBack }: ProductSearchBarProps) {
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.bar} testID="product.appbar">
       <Pressable accessibilityRole="button" accessibilityLabel="Kembali" style={styles.leading} onPress={onBack} testID="product.back">
         <AssetIcon asset="assets/icons/global/arrow_left.svg" size={22} color={AppColors.white} />
       </Pressable>
-      <View style={styles.field}>
+      <View style={[styles.field, fieldBoxBorder(focused, FIELD_FOCUS_ON_PRIMARY, { resting: 0, padding: 10 })]}>
         <AssetIcon asset="assets/icons/global/search.svg" size={16} color={AppColors.muted} />
         <TextInput
           testID="product.search"
@@ -34,7 +37,9 @@ export function ProductSearchBar({ text, onChangeText, onSubmit, onBack }: Produ
           returnKeyType="search"
           autoCorrect={false}
           autoCapitalize="none"
-          style={styles.input}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[styles.input, INPUT_WITHOUT_WEB_RING]}
         />
       </View>
       <View style={styles.trailing} />
@@ -53,7 +58,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
     gap: 8,
   },
   input: { flex: 1, height: 40, fontFamily: AppFonts.regular, fontSize: 14, color: AppColors.text, borderWidth: 0 },
