@@ -335,7 +335,7 @@ export class CartController extends Controller {
    */
   async deleteCart(userId: string | undefined, cartItemId: string): Promise<CartDeleteResponse | undefined> {
     if (this.isChangingVariant(cartItemId)) {
-      log('Delete cart waits: the item is changing');
+      log('Delete cart skipped: a colour or size change of the item is on its way');
       return undefined;
     }
     this.setDeleting([cartItemId], true);
