@@ -125,3 +125,25 @@ test('a failing delete keeps the card and says so', async ({ page, request }) =>
   await page.getByRole('button', { name: 'Kembali' }).last().click();
   await expect(page.getByTestId('address.card.adr_0002')).toBeVisible();
 });
+
+test('a save that ends while the region screen is open closes the form beneath it, not the region screen', async ({ page, request }) => {
+  await openAddressBook(page);
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(/\/users\/v1\/address\/adr_0002$/, async (route) => {
+    if (route.request().method() === 'PUT') await held;
+    await route.continue();
+  });
+  await page.getByTestId('address.card.adr_0002.edit').click();
+  await top(page, 'address.form.detail').fill('Jl. Braga No. 10');
+  await top(page, 'address.form.save').click();
+  await top(page, 'address.form.region').click();
+  await expect(page.getByText('Lokasi Terpilih')).toBeVisible();
+  release();
+
+  await expect.poll(async () => (await backend(request).requests()).filter((r) => r.method === 'PUT').length).toBe(1);
+  await expect(page.getByText('Lokasi Terpilih')).toBeVisible();
+  await top(page, 'address.area.save').click();
+  await expect(page.getByText('Detail Alamat')).toHaveCount(0);
+  await expect(page.getByTestId('address.card.adr_0002')).toContainText('Jl. Braga No. 10');
+});
