@@ -7,9 +7,9 @@ import type { StoryVideoProps } from './story_video_port';
 export type { StoryVideoProps } from './story_video_port';
 
 /**
- * One story's video on expo-video (phones and the web alike), full page,
- * looping and muted (browsers only start muted videos by themselves); it
- * plays while the story clock runs.
+ * One story's video on expo-video in the phone apps, full page, looping and
+ * muted; it plays while the story clock runs. The browser has a form of its
+ * own (story_video.web.tsx).
  */
 export function StoryVideo({ url, paused }: StoryVideoProps) {
   const player = useVideoPlayer(url ? { uri: url } : null, (p) => {
