@@ -8,7 +8,7 @@ import { definePage, Nav, useAfterFirstFrame, useController } from '../../../fra
 import { AppText } from '../../../widgets/AppText';
 import { AuthController } from '../../auth/controllers/AuthController';
 import { AuthView } from '../../auth/views/AuthView';
-import { OrderEmptyState, ORDER_LOAD_FAILED_TEXT } from '../../order_in_progress/views/components/order_tab_list';
+import { MoreFailed, OrderEmptyState, ORDER_LOAD_FAILED_TEXT } from '../../order_in_progress/views/components/order_tab_list';
 import { useNearEnd } from '../../order_in_progress/views/components/useNearEnd';
 import { BuildAppbars } from '../../order_in_progress/views/ui/appbar';
 import { OrderHistoryController } from '../controllers/OrderHistoryController';
@@ -53,9 +53,12 @@ const OrderProductHistoryViewScreen = observer(function OrderProductHistoryViewS
     void history.getOrder(userId, history.status, 1);
   };
 
-  const onNearEnd = useCallback(() => {
-    if (history.canLoadMore) void history.getOrder(userId, history.status, history.nextPage);
-  }, [history, userId]);
+  const onNearEnd = useCallback(
+    (byShopper: boolean) => {
+      if (history.mayLoadMore(byShopper)) void history.getOrder(userId, history.status, history.nextPage);
+    },
+    [history, userId],
+  );
   const nearEnd = useNearEnd(onNearEnd);
 
   return (
@@ -68,6 +71,7 @@ const OrderProductHistoryViewScreen = observer(function OrderProductHistoryViewS
       <ScrollView style={styles.list} contentContainerStyle={styles.content} {...nearEnd} testID="history.list">
         {auth.isSignedIn ? <HistoryBody history={history} /> : null}
         {history.isLoadingMore ? <ActivityIndicator color={AppColors.primary} style={styles.more} accessibilityLabel="Memuat pesanan berikutnya" /> : null}
+        {history.isMoreFailed && !history.isLoading ? <MoreFailed onRetry={() => onNearEnd(true)} /> : null}
       </ScrollView>
     </SafeAreaView>
   );

@@ -22,6 +22,8 @@ export abstract class PagedOrdersController extends Controller {
   isLoadingMore = false;
   /** The first page of the shown status could not be loaded. */
   isListFailed = false;
+  /** The last later page asked for could not be loaded. */
+  isMoreFailed = false;
 
   readonly orderService: OrderService;
   private readonly listRequest = new Latest();
@@ -34,6 +36,7 @@ export abstract class PagedOrdersController extends Controller {
       isLoading: observable,
       isLoadingMore: observable,
       isListFailed: observable,
+      isMoreFailed: observable,
     });
   }
 
@@ -47,6 +50,16 @@ export abstract class PagedOrdersController extends Controller {
     return current >= 1 && current < last;
   }
 
+  /**
+   * Whether the end of the list coming within reach asks for the next page.
+   * After a failed later page only the shopper asks again (a scroll toward the
+   * end, "COBA LAGI"): the layout settling once the spinner leaves would
+   * otherwise ask again at once, for as long as the back end fails.
+   */
+  mayLoadMore(byShopper: boolean): boolean {
+    return this.canLoadMore && (byShopper || !this.isMoreFailed);
+  }
+
   /** The page after the last one held. */
   get nextPage(): number {
     return (this.orderList.meta?.pagination?.current_page ?? 0) + 1;
@@ -57,6 +70,7 @@ export abstract class PagedOrdersController extends Controller {
     if (page < 1 || !Number.isInteger(page)) return this.refuseList(undefined, page, false);
     const ticket = this.listRequest.next();
     action(() => {
+      this.isMoreFailed = false;
       if (page === 1) {
         this.isLoading = true;
         this.isLoadingMore = false;
@@ -96,6 +110,7 @@ export abstract class PagedOrdersController extends Controller {
         this.orderList = TransactionListResponse.empty();
         this.isListFailed = true;
       }
+      if (page > 1 && sent) this.isMoreFailed = true;
       this.isLoading = false;
       this.isLoadingMore = false;
     })();

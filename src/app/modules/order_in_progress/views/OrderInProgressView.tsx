@@ -66,10 +66,13 @@ const OrderInProgressViewScreen = observer(function OrderInProgressViewScreen(_p
     order.selectChip(index);
     void order.getOrder(userId, order.selectedStatus, 1);
   };
-  const onNearEnd = useCallback(() => {
-    if (!order.canLoadMore) return;
-    void order.getOrder(userId, order.selectedStatus, order.nextPage);
-  }, [order, userId]);
+  const onNearEnd = useCallback(
+    (byShopper: boolean) => {
+      if (!order.mayLoadMore(byShopper)) return;
+      void order.getOrder(userId, order.selectedStatus, order.nextPage);
+    },
+    [order, userId],
+  );
   const onRetry = useCallback(() => void order.getOrder(userId, order.selectedStatus, 1), [order, userId]);
 
   const Tab = TAB_VIEWS[order.tabIndex] as ((props: TabViewProps) => React.JSX.Element) | undefined;

@@ -28,14 +28,24 @@ export function OrderEmptyState({ testID = 'order.empty' }: { testID?: string })
   );
 }
 
+/** Under a list whose next page failed: the shopper asks again from here or by scrolling on. */
+export function MoreFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.moreFailed} testID="order.more_failed">
+      <AppText style={styles.emptyText}>{ORDER_LOAD_FAILED_TEXT}</AppText>
+      <AppButton label="COBA LAGI" onPress={onRetry} variant="outline" style={styles.retry} />
+    </View>
+  );
+}
+
 export interface OrderTabListProps {
   /** The info box text; none for the cancelled tab. */
   infoText?: string;
   renderCard: (order: Order) => ReactElement | null;
   /** The awaiting-payment tab shows its next-page spinner below everything, also below the empty state. */
   spinnerBelowAll?: boolean;
-  /** The end of the list came within reach (scroll, or a page that does not fill the screen). */
-  onNearEnd: () => void;
+  /** The end of the list came within reach (scroll, or a page that does not fill the screen); `byShopper` for a scroll toward it or "COBA LAGI". */
+  onNearEnd: (byShopper: boolean) => void;
   /** Loads the first page again after a failure. */
   onRetry: () => void;
   testID: string;
@@ -82,7 +92,7 @@ export const OrderTabList = observer(function OrderTabList({ infoText, renderCar
       keyExtractor={(o, i) => o.id ?? `order-${i}`}
       renderItem={({ item }) => renderCard(item)}
       ListHeaderComponent={infoText ? <InfoSeputarPesanan text={infoText} /> : null}
-      ListFooterComponent={<View style={styles.footer}>{moreSpinner}</View>}
+      ListFooterComponent={<View style={styles.footer}>{order.isMoreFailed ? <MoreFailed onRetry={() => onNearEnd(true)} /> : moreSpinner}</View>}
       {...nearEnd}
       initialNumToRender={8}
       windowSize={7}
@@ -98,4 +108,5 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingVertical: 48, paddingHorizontal: 24, gap: 12 },
   emptyText: { textAlign: 'center', fontSize: 13, color: '#4B5563' },
   retry: { width: 160 },
+  moreFailed: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 24, gap: 8 },
 });

@@ -8,29 +8,37 @@ export const NEXT_PAGE_DISTANCE = 300;
  * Scroll handlers that call `onNearEnd` whenever the end of the content comes
  * within reach: on scrolling, and when content arrives that does not fill the
  * screen (otherwise a tall screen would never reach the next page).
+ * `byShopper` is true only for a scroll toward the end: content that shrinks
+ * pulls the offset back (a browser reports that as a scroll too), and layout
+ * changes are no one's gesture.
  */
-export function useNearEnd(onNearEnd: () => void) {
+export function useNearEnd(onNearEnd: (byShopper: boolean) => void) {
   const viewport = useRef(0);
   const offset = useRef(0);
   const content = useRef(0);
-  const check = useCallback(() => {
-    if (content.current <= 0 || viewport.current <= 0) return;
-    const maxExtent = Math.max(0, content.current - viewport.current);
-    if (maxExtent - offset.current <= NEXT_PAGE_DISTANCE) onNearEnd();
-  }, [onNearEnd]);
+  const check = useCallback(
+    (byShopper: boolean) => {
+      if (content.current <= 0 || viewport.current <= 0) return;
+      const maxExtent = Math.max(0, content.current - viewport.current);
+      if (maxExtent - offset.current <= NEXT_PAGE_DISTANCE) onNearEnd(byShopper);
+    },
+    [onNearEnd],
+  );
   return {
     onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      offset.current = e.nativeEvent.contentOffset.y;
+      const y = e.nativeEvent.contentOffset.y;
+      const towardEnd = y > offset.current;
+      offset.current = y;
       viewport.current = e.nativeEvent.layoutMeasurement.height;
-      check();
+      check(towardEnd);
     },
     onLayout: (e: LayoutChangeEvent) => {
       viewport.current = e.nativeEvent.layout.height;
-      check();
+      check(false);
     },
     onContentSizeChange: (_w: number, h: number) => {
       content.current = h;
-      check();
+      check(false);
     },
     scrollEventThrottle: 100,
   };

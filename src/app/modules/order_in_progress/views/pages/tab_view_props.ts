@@ -1,5 +1,6 @@
 /** What the order list hands each status tab view. */
 export interface TabViewProps {
-  onNearEnd: () => void;
+  /** The end of the list came within reach; `byShopper` for a scroll toward it or "COBA LAGI". */
+  onNearEnd: (byShopper: boolean) => void;
   onRetry: () => void;
 }
