@@ -30,3 +30,28 @@ test('tiles take the measured width in two columns at the fixed height, rows 10 
   const list = screen.getByTestId('grid');
   expect(list.props.getItemLayout(items, 1)).toEqual({ length: 280, offset: 290, index: 1 });
 });
+
+// A content padding narrows the room the columns share: tiles sized from the list's own width ran past its right edge.
+test.each([
+  ['no padding', {}, 195],
+  ['16 at each side', { paddingHorizontal: 16 }, 179],
+  ['10 all round', { padding: 10 }, 185],
+  ['16 at the left only', { paddingLeft: 16 }, 187],
+  ['a side overriding the pair', { paddingHorizontal: 4, paddingLeft: 16 }, 185],
+])('with %s in the content, two tiles share what lies inside it', (_name, contentContainerStyle, tileWidth) => {
+  render(
+    <FixedHeightGrid
+      testID="grid"
+      data={['Kemeja Linen', 'Celana Chino']}
+      keyExtractor={(item) => item}
+      renderItem={({ item }) => <Text>{item}</Text>}
+      gridDelegate={delegate}
+      contentContainerStyle={contentContainerStyle}
+      initialWidth={390}
+    />,
+  );
+  const widths = () => screen.getAllByTestId('grid.tile').map((tile) => StyleSheet.flatten(tile.props.style).width);
+  expect(widths()).toEqual([tileWidth, tileWidth]);
+  fireEvent(screen.getByTestId('grid'), 'layout', { nativeEvent: { layout: { width: 390, height: 800, x: 0, y: 0 } } });
+  expect(widths()).toEqual([tileWidth, tileWidth]);
+});

@@ -1,5 +1,5 @@
 import { ReactElement, useCallback, useMemo, useState } from 'react';
-import { FlatList, FlatListProps, LayoutChangeEvent, ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { FlatList, FlatListProps, LayoutChangeEvent, ListRenderItemInfo, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import {
   AxisDirection,
@@ -20,13 +20,25 @@ export interface FixedHeightGridProps<T> extends PassedListProps<T> {
   gridDelegate: SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight;
   /** Right-to-left layouts pass "left". */
   crossAxisDirection?: AxisDirection;
-  /** The grid's width when known up front (tests, fixed-width screens); else it is measured. */
+  /** The list's width when known up front (tests, fixed-width screens); else it is measured. */
   initialWidth?: number;
 }
 
 /**
+ * The content's padding at the left and right, which the columns do not share.
+ * Only numbers count: a percentage or "auto" padding has no width to subtract.
+ */
+function sidePadding(style: StyleProp<ViewStyle>): number {
+  const s = StyleSheet.flatten(style) ?? {};
+  const points = (v: ViewStyle['padding']) => (typeof v === 'number' ? v : 0);
+  const left = s.paddingLeft ?? s.paddingStart ?? s.paddingHorizontal ?? s.padding;
+  const right = s.paddingRight ?? s.paddingEnd ?? s.paddingHorizontal ?? s.padding;
+  return points(left) + points(right);
+}
+
+/**
  * A virtualised grid whose tiles all have the delegate's fixed height: columns
- * share the measured width, rows sit `mainAxisSpacing` apart, and row offsets
+ * share the measured width less the content's side padding, rows sit `mainAxisSpacing` apart, and row offsets
  * are known without measuring (unless a header makes them unknowable).
  */
 export function FixedHeightGrid<T>({
@@ -41,9 +53,10 @@ export function FixedHeightGrid<T>({
   ...rest
 }: FixedHeightGridProps<T>) {
   const [width, setWidth] = useState(initialWidth);
+  const padding = sidePadding(rest.contentContainerStyle);
   const layout: GridTileLayout = useMemo(
-    () => gridDelegate.getLayout({ crossAxisExtent: width, crossAxisDirection }),
-    [gridDelegate, width, crossAxisDirection],
+    () => gridDelegate.getLayout({ crossAxisExtent: Math.max(0, width - padding), crossAxisDirection }),
+    [gridDelegate, width, padding, crossAxisDirection],
   );
 
   const handleLayout = useCallback(

@@ -76,7 +76,8 @@ const StyleProducts = observer(function StyleProducts({
         title="Pilih Produk untuk Gayamu"
         subtitle={
           description !== '' ? (
-            <AppText style={styles.description} adjustsFontSizeToFit numberOfLines={3}>
+            // Whole, however long: a line limit cuts it off on the web, which cannot shrink the text to fit.
+            <AppText style={styles.description} testID="style.description">
               {description}
             </AppText>
           ) : undefined

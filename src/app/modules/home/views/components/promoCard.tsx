@@ -77,8 +77,9 @@ export const ExpandedPromoCard = observer(function ExpandedPromoCard(props: Prom
 
 const styles = StyleSheet.create({
   card: { width: 220, marginRight: 10, backgroundColor: AppColors.white, borderWidth: 1, borderColor: BORDER, borderRadius: 8, overflow: 'hidden' },
-  // The list screen's card fills its grid cell instead of keeping the row card's width.
-  fillCell: { width: undefined, flex: 1, marginRight: 0, alignSelf: 'stretch' },
+  // The list screen's card fills its grid cell instead of keeping the row card's width ("auto", not
+  // undefined: the web skips undefined values when it merges styles, and would keep the 220).
+  fillCell: { width: 'auto', flex: 1, marginRight: 0, alignSelf: 'stretch' },
   picture: { height: 120, backgroundColor: '#E0E0E0', borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
   titleStrip: { backgroundColor: TITLE_AMBER, paddingHorizontal: 10, paddingVertical: 6 },
   title: { fontWeight: '700', fontSize: 13 },

@@ -256,7 +256,9 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
-  fill: { width: undefined, flex: 1, alignSelf: 'stretch' },
+  // In a grid cell the card takes the cell's width less its own right gap. "auto", not undefined: the web
+  // merges styles by skipping undefined values, which would keep the 200 and push the card past its cell.
+  fill: { width: 'auto', flex: 1, alignSelf: 'stretch' },
   photo: { width: '100%', height: 160 },
   badge: {
     alignSelf: 'flex-start',

@@ -98,7 +98,7 @@ export const BrandKamiMenu = observer(function BrandKamiMenu({ home }: { home: H
           keyExtractor={(b, i) => `${b.brand_id ?? 'b'}-${i}`}
           renderItem={({ item }) => <BrandTile brand={item} />}
           gridDelegate={grid}
-          initialWidth={width - PAD * 2}
+          initialWidth={width}
           style={styles.grid}
           contentContainerStyle={styles.gridContent}
           ListHeaderComponent={<Cover />}
