@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
 
-import { backend, openHome } from './support';
+import { backend, expectRoundedFocus, openHome } from './support';
 
 const LIST = '/product/v1/product/public?';
 
@@ -26,6 +26,7 @@ test('search "kemeja": results, ">" asks for the same search one page on, a card
   const grid = page.getByTestId('product.grid');
   await expect(grid.getByRole('button', { name: /^Kemeja/ }).first()).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('product.search')).toHaveValue('kemeja');
+  await expectRoundedFocus(page.getByTestId('product.search'));
 
   const first = (await listCalls(request)).at(-1) ?? '';
   expect(first).toBe(
@@ -85,6 +86,7 @@ test('a brand list: FILTER with a gender, a colour found by search, a size and a
   await page.getByTestId('filter.sheet.color.apply').click();
   await page.getByTestId('filter.size.adult').click();
   await page.getByTestId('filter.size.40').click();
+  await expectRoundedFocus(page.getByTestId('filter.price.min'));
   await page.getByTestId('filter.price.max').fill('400000');
   await expect(page.getByTestId('filter.price.max')).toHaveValue('Rp. 400.000');
   await page.getByTestId('filter.apply').click();

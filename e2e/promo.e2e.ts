@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { backend, openHome, signIn } from './support';
+import { backend, expectRoundedFocus, openHome, signIn } from './support';
 
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
@@ -52,6 +52,23 @@ test('the list opens from the home promotions, switches category by chip and loa
   await expect(page.getByRole('button', { name: 'Voucher Belanja', exact: true })).not.toHaveCSS('background-color', SELECTED);
 });
 
+test('a chip tap leaves the chip row scrolled where it was', async ({ page }) => {
+  // Narrow enough that the three chips do not fit.
+  await page.setViewportSize({ width: 240, height: 820 });
+  await openHome(page);
+  await openPromoList(page);
+  const row = page.getByTestId('promo.chips');
+  const scrolled = await row.evaluate((el) => {
+    el.scrollLeft = el.scrollWidth;
+    return el.scrollLeft;
+  });
+  expect(scrolled).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Cashback', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Cashback', exact: true })).toHaveCSS('background-color', SELECTED);
+  await expect(page.getByTestId('promo.loading')).toHaveCount(0);
+  expect(await row.evaluate((el) => el.scrollLeft)).toBe(scrolled);
+});
+
 test('a code that exists shows its promotion; one that does not shows the not-found state with a red field', async ({ page, request }) => {
   await openHome(page);
   await openPromoList(page);
@@ -68,6 +85,7 @@ test('a code that exists shows its promotion; one that does not shows the not-fo
 
   const field = page.getByTestId('promo.search_sheet.field');
   await expect(field).toHaveValue('BATIK15');
+  await expectRoundedFocus(field);
   await field.fill('TIDAKADA 1&2');
   await field.press('Enter');
   await expect(sheet.getByText('Kode voucher tidak ditemukan')).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 /** Talks to the fake back end's control endpoints. */
 export function backend(request: APIRequestContext) {
@@ -32,4 +32,22 @@ export async function signIn(page: Page): Promise<void> {
   await page.getByTestId('auth.login.password').fill(DEMO.password);
   await page.getByTestId('auth.login.submit').click();
   await expect(page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
+}
+
+/**
+ * Focuses a text field that is not focused yet: the bare input draws no ring of
+ * its own (a square one inside the rounded box), and the rounded box around it
+ * shows the focus with a wider border.
+ */
+export async function expectRoundedFocus(field: Locator): Promise<void> {
+  const look = () =>
+    field.evaluate((input) => {
+      const box = getComputedStyle(input.parentElement as Element);
+      return { ring: getComputedStyle(input).outlineStyle, border: box.borderTopWidth, style: box.borderTopStyle, radius: parseFloat(box.borderTopLeftRadius) };
+    });
+  const resting = await look();
+  expect(resting.border).not.toBe('2px');
+  await field.focus();
+  await expect.poll(look).toMatchObject({ ring: 'none', border: '2px', style: 'solid' });
+  expect((await look()).radius).toBeGreaterThan(0);
 }
