@@ -160,22 +160,38 @@ describe('order detail pages', () => {
   });
 });
 
-describe('invoice', () => {
-  test.each([
+describe('bill rows on the invoice and on an order page', () => {
+  const cases = [
     [{}, { promo: null, shipping: 'Rp. 18.000', shippingPromo: null }],
     [
       { voucher_id: 'v1', voucher_value: '10000', shipping_cost_promo_id: 's1', shipping_cost: '20000', shipping_cost_promo_value: '5000' },
       { promo: '-Rp. 10.000', shipping: 'Rp. 20.000', shippingPromo: '-Rp 5.000' },
     ],
-  ])('bill rows %j', (over, rows) => {
-    const data = detail('A', over).data ?? {};
-    const { Component, props } = InvoicePesananView({ data });
+    [{ voucher_id: 'v1', voucher_value: '75000' }, { promo: '-Rp. 75.000', shipping: 'Rp. 18.000', shippingPromo: null }],
+  ] as const;
+
+  async function shownOn(page: 'invoice' | 'order.detail', over: object): Promise<void> {
+    if (page === 'invoice') {
+      const data = detail('A', over).data ?? {};
+      const { Component, props } = InvoicePesananView({ data });
+      render(<Component {...props} />);
+      return;
+    }
+    setUp({ A: detail('A', { status: 'sending', ...over }) });
+    const { Component, props } = SellerPage({ orderId: 'A' });
     render(<Component {...props} />);
-    expect(screen.getByText('Harga Barang (3 Barang)')).toBeTruthy();
-    expect(screen.getByTestId('invoice.shipping')).toHaveTextContent(rows.shipping);
-    if (rows.promo) expect(screen.getByTestId('invoice.promo')).toHaveTextContent(rows.promo);
-    else expect(screen.queryByTestId('invoice.promo')).toBeNull();
-    if (rows.shippingPromo) expect(screen.getByTestId('invoice.shipping_promo')).toHaveTextContent(rows.shippingPromo);
-    else expect(screen.queryByTestId('invoice.shipping_promo')).toBeNull();
+    await afterFirstFrame();
+  }
+
+  describe.each(['invoice', 'order.detail'] as const)('%s', (page) => {
+    test.each(cases)('bill rows %j', async (over, rows) => {
+      await shownOn(page, over);
+      expect(screen.getByText('Harga Barang (3 Barang)')).toBeTruthy();
+      expect(screen.getByTestId(`${page}.shipping`)).toHaveTextContent(rows.shipping);
+      if (rows.promo) expect(screen.getByTestId(`${page}.promo`)).toHaveTextContent(rows.promo);
+      else expect(screen.queryByTestId(`${page}.promo`)).toBeNull();
+      if (rows.shippingPromo) expect(screen.getByTestId(`${page}.shipping_promo`)).toHaveTextContent(rows.shippingPromo);
+      else expect(screen.queryByTestId(`${page}.shipping_promo`)).toBeNull();
+    });
   });
 });

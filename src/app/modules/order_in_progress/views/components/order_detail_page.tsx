@@ -13,7 +13,7 @@ import { AuthController } from '../../../auth/controllers/AuthController';
 import { AuthView } from '../../../auth/views/AuthView';
 import { DetailProductView } from '../../../detail_product/views/DetailProductView';
 import { OrderInProgressController } from '../../controllers/OrderInProgressController';
-import { itemCount, itemPrice, InvoicePesananView } from '../pages/invoice/InvoicePesananView';
+import { billAmounts, itemCount, itemPrice, InvoicePesananView } from '../pages/invoice/InvoicePesananView';
 import { showReceivedDialog } from '../pages/tiba/receivedDialog';
 import { localDate, prefixedMoney } from '../order_format';
 import { BuildAppbars } from '../ui/appbar';
@@ -50,11 +50,11 @@ export function hasTracking(order: Pick<OrderDetail, 'airway_bill' | 'courier_pr
   return !!order.airway_bill && !!order.courier_provider;
 }
 
-function Row({ label, value, big = false, testID }: { label: string; value: string; big?: boolean; testID?: string }) {
+function Row({ label, value, big = false, isDeduction = false, testID }: { label: string; value: string; big?: boolean; isDeduction?: boolean; testID?: string }) {
   return (
     <View style={styles.row}>
       <AppText style={[styles.rowLabel, big ? styles.big : null]}>{label}</AppText>
-      <AppText style={[styles.rowValue, big ? styles.big : null]} testID={testID}>
+      <AppText style={[styles.rowValue, big ? styles.big : null, isDeduction ? styles.deduction : null]} testID={testID}>
         {value}
       </AppText>
     </View>
@@ -130,11 +130,14 @@ function Banner({ data, look }: { data: OrderDetail; look: OrderDetailLook }) {
 }
 
 function PaymentAndShipment({ data }: { data: OrderDetail }) {
+  const bill = billAmounts(data);
   return (
     <View style={styles.section}>
       <AppText style={styles.heading}>Rincian Pembayaran</AppText>
       <Row label={`Harga Barang (${itemCount(data)} Barang)`} value={prefixedMoney('Rp. ', itemPrice(data))} testID="order.detail.items_price" />
-      <Row label="Total Ongkir" value={prefixedMoney('Rp. ', data.value)} />
+      {bill.promo ? <Row label="Potongan Promo" value={bill.promo} isDeduction testID="order.detail.promo" /> : null}
+      <Row label="Total Ongkir" value={bill.shipping} testID="order.detail.shipping" />
+      {bill.shippingPromo ? <Row label="Potongan Ongkir" value={bill.shippingPromo} isDeduction testID="order.detail.shipping_promo" /> : null}
       <View style={styles.divider} />
       <Row label="Total Tagihan" value={prefixedMoney('Rp. ', data.total)} big testID="order.detail.total" />
       <View style={styles.divider} />
@@ -223,6 +226,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   rowLabel: { fontSize: 13, flexShrink: 1 },
   rowValue: { fontSize: 13, fontWeight: '700' },
+  deduction: { color: AppColors.danger },
   big: { fontSize: 15, fontWeight: '700' },
   label: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
   labelText: { fontSize: 10, fontWeight: '700' },

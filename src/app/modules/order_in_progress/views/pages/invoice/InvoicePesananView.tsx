@@ -22,6 +22,23 @@ export function itemPrice(order: Pick<OrderDetail, 'details'>): number {
   return sumAmounts((order.details ?? []).map((d) => d.subtotal));
 }
 
+/**
+ * The bill's shipping and deduction amounts, shown alike wherever an order's
+ * bill is drawn, so its rows add up to its `total`: a voucher as "Potongan
+ * Promo", and with a shipping promotion the shipping before it ("Total Ongkir")
+ * and the promotion as "Potongan Ongkir". No deduction row for what the order
+ * does not have.
+ */
+export function billAmounts(order: OrderDetail): { shipping: string; promo?: string; shippingPromo?: string } {
+  const hasShippingPromo = order.shipping_cost_promo_id != null;
+  const deduction = (prefix: string, amount: string | null | undefined) => `-${prefixedMoney(prefix, amount)}`.replace(/^--$/, '-');
+  return {
+    shipping: prefixedMoney('Rp. ', hasShippingPromo ? order.shipping_cost : order.value),
+    promo: order.voucher_id != null ? deduction('Rp. ', order.voucher_value) : undefined,
+    shippingPromo: hasShippingPromo ? deduction('Rp ', order.shipping_cost_promo_value) : undefined,
+  };
+}
+
 function RowText({ label, value, isDeduction = false, bold = false, testID }: { label: string; value: string; isDeduction?: boolean; bold?: boolean; testID?: string }) {
   return (
     <View style={styles.row}>
@@ -35,16 +52,14 @@ function RowText({ label, value, isDeduction = false, bold = false, testID }: { 
 
 /** The bill: order number, items, promotion, shipping and its deduction. */
 function BuildBill({ data }: { data: OrderDetail }) {
-  const hasShippingPromo = data.shipping_cost_promo_id != null;
+  const bill = billAmounts(data);
   return (
     <View>
       <RowText label="No" value={data.order_id ?? '-'} />
       <RowText label={`Harga Barang (${itemCount(data)} Barang)`} value={prefixedMoney('Rp. ', itemPrice(data))} testID="invoice.items_price" />
-      {data.voucher_id != null ? <RowText label="Potongan Promo" value={`-${prefixedMoney('Rp. ', data.voucher_value)}`.replace(/^--$/, '-')} isDeduction testID="invoice.promo" /> : null}
-      <RowText label="Total Ongkir" value={prefixedMoney('Rp. ', hasShippingPromo ? data.shipping_cost : data.value)} testID="invoice.shipping" />
-      {hasShippingPromo ? (
-        <RowText label="Potongan Ongkir" value={`-${prefixedMoney('Rp ', data.shipping_cost_promo_value)}`.replace(/^--$/, '-')} isDeduction testID="invoice.shipping_promo" />
-      ) : null}
+      {bill.promo ? <RowText label="Potongan Promo" value={bill.promo} isDeduction testID="invoice.promo" /> : null}
+      <RowText label="Total Ongkir" value={bill.shipping} testID="invoice.shipping" />
+      {bill.shippingPromo ? <RowText label="Potongan Ongkir" value={bill.shippingPromo} isDeduction testID="invoice.shipping_promo" /> : null}
     </View>
   );
 }
