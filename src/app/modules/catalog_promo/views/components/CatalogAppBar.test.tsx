@@ -1,20 +1,23 @@
 // The product page first: its module and the product card's import each other.
 import '../../../detail_product/views/DetailProductView';
 
-import { render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Data as Promo } from '../../../../../models/promo_list_response';
 import { Feed as StyleEntry } from '../../../../../models/pilihan_gaya_response';
 import { openedFromHome, silenceLog } from '../../../../../testing/harness';
-import { AppColors } from '../../../../configs/theme';
-import type { AnyPageObject } from '../../../../framework';
+import { AppColors, buildTheme } from '../../../../configs/theme';
+import { type AnyPageObject, definePage, Nav, RootNavigator } from '../../../../framework';
 import { CatalogBrandView } from '../../../catalog_brand/views/CatalogBrandView';
 import { CatalogChoiceStyleView } from '../../../catalog_choice_style/views/CatalogChoiceStyleView';
 import { CatalogShopView } from '../../../catalog_shop/views/CatalogShopView';
 import { CategoryDetailView } from '../../../category_detail/views/CategoryDetailView';
 import { CatalogPromoDetailView } from '../CatalogPromoDetailView';
 import { CatalogPromoView } from '../CatalogPromoView';
+import { CatalogAppBar } from './CatalogAppBar';
 
 silenceLog();
 beforeEach(() => openedFromHome());
@@ -42,4 +45,24 @@ test.each<[string, () => AnyPageObject, string, { search: boolean; cart: boolean
   else expect(within(bar).queryByTestId('appbar.cart')).toBeNull();
   if (actions.search) expect(inkOf(within(bar).getByTestId('appbar.search'))).toBe(AppColors.white);
   else expect(within(bar).queryByTestId('appbar.search')).toBeNull();
+});
+
+const BarPage = definePage('BarPage', () => <CatalogAppBar title="Promo" />);
+const PlainPage = definePage('PlainPage', () => null);
+const METRICS = { frame: { x: 0, y: 0, width: 400, height: 820 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
+
+test('the status-bar icons are light while a page with the primary bar is on top, not once another page covers it', async () => {
+  Nav.resetForTests();
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <RootNavigator title="T" routes={[{ name: '/bar', page: () => BarPage() }]} startRoute="/bar" theme={buildTheme().navigation} />
+    </SafeAreaProvider>,
+  );
+  const styles = () => screen.UNSAFE_queryAllByType(StatusBar).map((b) => b.props.barStyle);
+  await act(async () => {});
+  expect(styles()).toEqual(['light-content']);
+  await act(async () => void Nav.to(PlainPage()));
+  expect(styles()).toEqual([]);
+  await act(async () => Nav.back());
+  expect(styles()).toEqual(['light-content']);
 });
