@@ -170,7 +170,7 @@ describe('bill rows on the invoice and on an order page', () => {
     [{ voucher_id: 'v1', voucher_value: '75000' }, { promo: '-Rp. 75.000', shipping: 'Rp. 18.000', shippingPromo: null }],
   ] as const;
 
-  async function shownOn(page: 'invoice' | 'order.detail', over: object): Promise<void> {
+  async function shownOn(page: 'invoice' | 'order.detail', over: Record<string, unknown>): Promise<void> {
     if (page === 'invoice') {
       const data = detail('A', over).data ?? {};
       const { Component, props } = InvoicePesananView({ data });
