@@ -46,6 +46,31 @@ test('each chip asks for its status; scrolling loads the next page once', async 
   expect(pages.filter((p) => p === '2')).toHaveLength(1);
 });
 
+test('a failing next page is asked again only through COBA LAGI or a further scroll, not in a loop', async ({ page }) => {
+  await openOrders(page);
+  let failing = true;
+  let asked = 0;
+  await page.route(/\/transaction\/v1\/orders\?status=sending&page=2&/, async (route) => {
+    asked++;
+    if (failing) await route.fulfill({ status: 500, contentType: 'application/json', body: '{"status":{"success":false,"code":500}}' });
+    else await route.continue();
+  });
+  await page.getByTestId('order.chip.sending').click();
+  await expect(page.getByTestId('order.card.ord-sending-10')).toBeAttached();
+  await page.getByTestId('order.card.ord-sending-05').hover();
+  await page.mouse.wheel(0, 6000);
+  await expect.poll(() => asked).toBeGreaterThan(0);
+  // The failed page's spinner leaves and the layout settles: a loop would have asked again by now.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 1000)))));
+  expect(asked).toBe(1);
+  const retry = page.getByRole('button', { name: 'COBA LAGI' });
+  await expect(retry).toBeVisible();
+  failing = false;
+  await retry.click();
+  await expect(page.getByTestId('order.card.ord-sending-13')).toBeAttached();
+  expect(asked).toBe(2);
+});
+
 test('LACAK shows the newest tracking step first; the customer-service popup opens', async ({ page, request }) => {
   await openOrders(page);
   await page.getByTestId('order.chip.sending').click();
