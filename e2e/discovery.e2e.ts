@@ -142,7 +142,7 @@ test('a brand page opened above another leaves the one below with its own brand 
   await expect(back.getByRole('heading', { name: 'Kanaya Batik' })).toBeVisible();
   await expect(back.getByText('Produk "hype" dari Kanaya Batik')).toBeVisible();
   await expect(back.getByRole('button', { name: /Lurik Lestari/ })).toHaveCount(0);
-  await expect(back.getByRole('button', { name: /Kanaya Batik, Rp/ }).first()).toBeVisible();
+  await expect(back.getByRole('button', { name: /Kanaya Batik Rp/ }).first()).toBeVisible();
 });
 
 test('the promotion list, the brand page, the category page and the stories have no serious or critical accessibility finding', async ({ page }) => {

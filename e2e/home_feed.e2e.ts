@@ -16,7 +16,7 @@ test('the home feed shows product cards with their prices and discounts from the
   await expect(page.getByText('Kaos Grafis Wayang Punokawan').first()).toBeVisible();
   await expect(page.getByText('Rp 139.000').first()).toBeVisible();
   // A reduced product: 89.000 - 10.000 off shows Rp 79.000 with 11% beside the struck Rp 89.000.
-  const hijab = page.getByRole('button', { name: /^Hijab Segi Empat Voal Motif Bunga, Jelita Modest, Rp 79\.000, diskon 11% dari Rp 89\.000$/ }).first();
+  const hijab = page.getByRole('button', { name: /^Terlaris Hijab Segi Empat Voal Motif Bunga Jelita Modest Rp 79\.000 11% Rp 89\.000$/ }).first();
   await hijab.scrollIntoViewIfNeeded();
   await expect(hijab).toBeVisible();
   await expect(page.getByTestId('home.audience.0')).toBeVisible();

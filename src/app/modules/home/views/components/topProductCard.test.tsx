@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'react-native-svg';
 
 import { resetNavigation } from '../../../../../testing/harness';
+import { nameHoldsShownTexts } from '../../../../../testing/shownTexts';
 import { definePage, Nav } from '../../../../framework';
 import { Logger } from '../../../../helpers/logger';
 import { DetailProductView } from '../../../detail_product/views/DetailProductView';
@@ -115,4 +116,12 @@ test('every badge gradient has an id of its own, so each card draws its own colo
   const ids = screen.UNSAFE_getAllByType(LinearGradient).map((g) => g.props.id as string);
   expect(ids).toHaveLength(3);
   expect(new Set(ids).size).toBe(3);
+});
+
+test.each([
+  ['a reduced best seller', '200000', '150000', 'TERLARIS', 'Terlaris Kemeja Kanaya Rp 150.000 25% Rp 200.000'],
+  ['an unreduced card without a badge', '100000', '100000', '', 'Kemeja Kanaya Rp 100.000'],
+])('%s is named by its texts in the order they show', (_what, strike, final, type, name) => {
+  render(<TopProductCard productId="p1" productName="Kemeja" brandName="Kanaya" imagePath="" strikePrice={strike} finalPrice={final} catalogType={type} />);
+  expect(nameHoldsShownTexts(screen.getByTestId('product_card.p1'))).toEqual({ name, shown: name, holds: true });
 });

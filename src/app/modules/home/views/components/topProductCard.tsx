@@ -165,11 +165,11 @@ export function TopProductCard({
   const pct = discountPercentage(finalPrice, strikePrice);
   const discounted = pct > 0 && strikePrice !== finalPrice;
   const strike = priceText(strikePrice);
-  const label = [productName, brandName, price, discounted ? `diskon ${pct}% dari ${strike}` : undefined].filter(Boolean).join(', ');
   return (
     <Pressable
+      // Named by its own texts (badge, name, brand, price, discount): the name a shopper sees is then the name
+      // a screen reader says and voice control answers to. A label of its own could not hold them word for word.
       accessibilityRole="button"
-      accessibilityLabel={label}
       style={[styles.card, fillWidth ? styles.fill : null]}
       onPress={() => openProductFromCard(productId, onClick)}
       testID={testID ?? `product_card.${productId}`}

@@ -82,7 +82,8 @@ export const LocalContentSection = observer(function LocalContentSection({ home 
             <Pressable
               key={item.id ?? i}
               accessibilityRole="button"
-              accessibilityLabel={item.name ?? 'Video'}
+              // Named by the card's own texts (name, caption), so the name a shopper sees is the one a screen reader says.
+              accessibilityLabel={item.name || item.caption ? undefined : 'Video'}
               onPress={() => void Nav.to(CatalogBrandVideoView({ activeIndex: i }))}
               testID={`home.local_content.${i}`}
             >

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { resetNavigation, silenceLog } from '../../../../../../testing/harness';
+import { nameHoldsShownTexts } from '../../../../../../testing/shownTexts';
 import { Data as Profile } from '../../../../../../models/profile_response';
 import { definePage, Nav } from '../../../../../framework';
 import { ScreenOverlays } from '../../../../../framework/OverlayHost';
@@ -17,12 +18,13 @@ const Home = definePage('HomeView', () => null);
 silenceLog();
 beforeEach(() => resetNavigation(() => Home(), '/home'));
 
-const MEMBER = Profile.fromJson({
+const MEMBER_JSON = {
   user_id: 'usr_7f3a91c2',
   email: 'demo@velmorane.co.id',
   whatsapp_phone: '081234567890',
   buyer: { first_name: 'Rina', last_name: 'Kartika Sari' },
-});
+};
+const MEMBER = Profile.fromJson(MEMBER_JSON);
 
 function show(profile = Profile.empty(), { loading = false, version = '1.0.0' } = {}) {
   const home = new HomeController(new HomeService());
@@ -81,6 +83,14 @@ test('a member: profile, points, transactions, all settings, deletion and logout
   fireEvent.press(screen.getByText('Daftar Alamat'));
   expect(pushed.mock.calls.map(([p]) => p.name)).toEqual(['/OrderInProgressView', '/AddressView']);
   pushed.mockRestore();
+});
+
+test('a member\'s entries and profile column are named by the texts they show, in their order; the photo is decoration', () => {
+  show(Profile.fromJson({ ...MEMBER_JSON, buyer: { ...MEMBER_JSON.buyer, photo: { path: 'http://x/rina.png' } } }));
+  const controls = screen.getAllByRole('button');
+  expect(controls.length).toBeGreaterThanOrEqual(10);
+  for (const control of controls) expect(nameHoldsShownTexts(control)).toEqual(expect.objectContaining({ holds: true }));
+  expect(screen.getByTestId('home.akun.avatar').props.accessibilityLabel).toBe('');
 });
 
 test('while a member\'s profile reloads only the progress indicator shows; a guest still sees the guest view', () => {

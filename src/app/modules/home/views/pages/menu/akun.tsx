@@ -23,6 +23,8 @@ import type { HomeController } from '../../../controllers/HomeController';
 const PAGE_GREY = '#F5F5F5';
 const LOGOUT_RED = '#D32F2F';
 const AVATAR_GREY = '#BDBDBD';
+/** The version line's grey: dark enough to read on the page's light grey. */
+const VERSION_GREY = '#4B5563';
 
 /** This tab tells members from guests by the profile's buyer part, whatever its user id. */
 export const isMember = (auth: AuthController) => auth.userProfile.buyer !== undefined;
@@ -35,7 +37,8 @@ const openLoginSubPage = () => Nav.offAll(AuthView({ confirmExitOnBack: false })
 /** One menu entry: icon, title over description, and the arrow; the whole row is tappable. */
 export function buildMenuItem(description: string, icon: string, title: string, onTap: () => void) {
   return (
-    <Pressable key={title} accessibilityRole="button" accessibilityLabel={title} style={styles.item} onPress={onTap}>
+    // Named by its own texts (title, description), so the name a shopper sees is the one a screen reader says.
+    <Pressable key={title} accessibilityRole="button" style={styles.item} onPress={onTap}>
       <AssetIcon asset={icon} size={20} color={AppColors.primary} />
       <View style={styles.itemText}>
         <AppText style={styles.itemTitle}>{title}</AppText>
@@ -78,11 +81,13 @@ const ProfileSection = observer(function ProfileSection({ auth }: { auth: AuthCo
     <Card testID="home.akun.member">
       <View style={styles.profile}>
         {photo ? (
-          <Image source={{ uri: photo }} style={styles.avatar} contentFit="cover" testID="home.akun.avatar" />
+          // The member's name stands beside it: the picture is decoration for assistive tools.
+          <Image accessibilityLabel="" source={{ uri: photo }} style={styles.avatar} contentFit="cover" testID="home.akun.avatar" />
         ) : (
           <View style={[styles.avatar, styles.avatarEmpty]} testID="home.akun.avatar.empty" />
         )}
-        <Pressable accessibilityRole="button" accessibilityLabel="Profil" style={styles.profileText} onPress={() => void Nav.to(ProfileView())}>
+        {/* The text column is named by what it shows, so the name a shopper sees is the one a screen reader says. */}
+        <Pressable accessibilityRole="button" style={styles.profileText} onPress={() => void Nav.to(ProfileView())}>
           <AppText>Halo,</AppText>
           <AppText style={styles.name}>{`${buyer?.first_name ?? ''} ${buyer?.last_name ?? ''}`.trim()}</AppText>
           <AppText style={styles.muted}>{profile.whatsapp_phone ?? ''}</AppText>
@@ -247,7 +252,7 @@ const styles = StyleSheet.create({
   footer: { alignItems: 'center', paddingVertical: 16 },
   logout: { paddingVertical: 12, paddingHorizontal: 32 },
   logoutText: { color: LOGOUT_RED, fontWeight: '700' },
-  version: { color: AppColors.muted, fontSize: 12, marginTop: 4 },
+  version: { color: VERSION_GREY, fontSize: 12, marginTop: 4 },
   dialog: { backgroundColor: AppColors.white, borderRadius: 12, padding: 20, gap: 12, width: '100%', maxWidth: 420 },
   dialogTitle: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
   dialogText: { fontSize: 13, textAlign: 'center', color: AppColors.text },

@@ -44,7 +44,8 @@ function BrandTile({ brand }: { brand: Brand }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={brand.name ?? 'Brand'}
+      // Named by the tile's own texts (the self-pickup mark, the name), so the name a shopper sees is the one a screen reader says.
+      accessibilityLabel={brand.name || (brand.is_self_pickup === true && brand.self_pickup_label) ? undefined : 'Brand'}
       style={styles.tile}
       onPress={() => {
         if (brand.brand_id) void Nav.to(CatalogBrandView({ brandId: brand.brand_id, brandName: brand.name ?? '' }));
@@ -52,7 +53,7 @@ function BrandTile({ brand }: { brand: Brand }) {
       testID={`brand_kami.brand.${brand.brand_id ?? ''}`}
     >
       <View style={styles.logoBox}>
-        {brand.logo?.path ? <Image source={{ uri: brand.logo.path }} style={styles.logo} contentFit="contain" /> : null}
+        {brand.logo?.path ? <Image accessibilityLabel="" source={{ uri: brand.logo.path }} style={styles.logo} contentFit="contain" /> : null}
         {brand.is_self_pickup === true ? (
           <View style={styles.markCorner}>
             <SelfPickupLabel label={brand.self_pickup_label ?? ''} />
