@@ -10,9 +10,10 @@ const GRID_CELLS = '[data-testid="grid.tile"], [data-testid="top_product.grid.ce
 /**
  * What is wrong with the layout of the page as it stands, one line per fault:
  * a drawn box that reaches past the left or right edge of the screen (rails
- * and carousels scroll sideways, so what lies in them is left out), and two
- * cells of one grid whose drawn content overlaps. Pages under the top page
- * stay in the document but hidden, and are left out too.
+ * and carousels scroll sideways, so what lies in them is left out; so are a
+ * picture's own shapes, which the picture cuts to its box), and two grid
+ * cells whose drawn content overlaps. Pages under the top page stay in the
+ * document but hidden, and are left out too.
  */
 async function layoutFaults(page: Page): Promise<string[]> {
   return page.evaluate((cellSelector) => {
@@ -44,6 +45,8 @@ async function layoutFaults(page: Page): Promise<string[]> {
       if (!shown(el)) continue;
       const r = el.getBoundingClientRect();
       if (!drawn(r) || (r.left >= -slack && r.right <= screen + slack)) continue;
+      // A picture's shapes are cut to the picture's own box: the box is what counts.
+      if (el instanceof SVGElement && !(el instanceof SVGSVGElement)) continue;
       if (inRail(el)) continue;
       // The outermost box past the edge names the fault; what it holds goes with it.
       if (el.parentElement && reported.has(el.parentElement)) {
@@ -100,13 +103,20 @@ async function cutTexts(page: Page, selector: string): Promise<string[]> {
           cut.push(`${text} shows ${el.clientHeight} of its ${el.scrollHeight} high`);
           continue;
         }
+        // The nearest box that does not let what it holds show past it: it cuts along the axes it
+        // hides, not along one it scrolls.
         const r = el.getBoundingClientRect();
+        const cuts = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
         for (let up = el.parentElement; up; up = up.parentElement) {
           const style = getComputedStyle(up);
           if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const across = cuts(style.overflowX);
+          const down = cuts(style.overflowY);
           const clip = up.getBoundingClientRect();
-          if (r.bottom > clip.bottom + 0.5 || r.right > clip.right + 0.5 || r.top < clip.top - 0.5 || r.left < clip.left - 0.5) {
-            cut.push(`${text} at y ${Math.round(r.top)}-${Math.round(r.bottom)} is clipped by its box at y ${Math.round(clip.top)}-${Math.round(clip.bottom)}`);
+          const outAcross = across && (r.left < clip.left - 0.5 || r.right > clip.right + 0.5);
+          const outDown = down && (r.top < clip.top - 0.5 || r.bottom > clip.bottom + 0.5);
+          if (outAcross || outDown) {
+            cut.push(`${text} at x ${Math.round(r.left)}-${Math.round(r.right)}, y ${Math.round(r.top)}-${Math.round(r.bottom)} is cut by its box at x ${Math.round(clip.left)}-${Math.round(clip.right)}, y ${Math.round(clip.top)}-${Math.round(clip.bottom)}`);
           }
           break;
         }
@@ -175,6 +185,7 @@ for (const viewport of [
         await scrollBy(page, viewport.height);
         scrolled.push(...(await settledFaults(page)));
       }
+      await expect.poll(() => page.getByTestId('home.scroll').evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
       report.homeScrolled = [...new Set(scrolled)];
       await scrollBy(page, -20_000);
 
@@ -227,6 +238,15 @@ for (const viewport of [
       const card = page.locator('[data-testid^="kategori.card.cat-"]').first();
       await expect(card).toBeVisible({ timeout: 10_000 });
       report.kategori = [...(await settledFaults(page)), ...(await cutTexts(page, '[data-testid^="kategori.card."]'))];
+      // A recommendation cell opens the shop page where its card leaves the cell's gap free.
+      const cell = shown(page, 'top_product.grid.cell').first();
+      await cell.scrollIntoViewIfNeeded();
+      const { width: cellWidth } = (await cell.boundingBox())!;
+      await cell.click({ position: { x: cellWidth - 4, y: 40 } });
+      await expect(shown(page, 'shop').locator('[data-testid^="product_card.p"]').first()).toBeVisible({ timeout: 10_000 });
+      report.shop = await settledFaults(page);
+      await back(page);
+      await card.scrollIntoViewIfNeeded();
       await card.click();
       await expect(shown(page, 'category').locator('[data-testid^="product_card.p"]').first()).toBeVisible({ timeout: 10_000 });
       report.category = await settledFaults(page);
