@@ -187,3 +187,21 @@ test('the promotion list, the brand page, the category page and the stories have
   report.stories = await findings();
   expect(report).toEqual({ brand: [], category: [], promo: [], stories: [] });
 });
+
+test('back from a search submitted on the product list, the brand page shows its own brand\'s products again', async ({ page, request }) => {
+  await openKanayaFromBrandKami(page);
+  const brand = page.getByTestId('brand');
+  await expect(brand.getByText('Produk "hype" dari Kanaya Batik')).toBeVisible();
+  await brand.getByTestId('appbar.search').click();
+  const search = page.getByTestId('product.search');
+  await search.fill('kemeja');
+  await search.press('Enter');
+  await expect.poll(async () => (await productCalls(request)).at(-1)?.get('search')).toBe('kemeja');
+  await expect(page.getByTestId('product').getByRole('button', { name: /Lurik Lestari/ }).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Kembali' }).last().click();
+  await expect(page.getByTestId('product')).toHaveCount(0);
+  await expect.poll(async () => (await productCalls(request)).at(-1)?.get('brand_id')).toBe(KANAYA);
+  await expect(brand.getByText('Produk "hype" dari Kanaya Batik')).toBeVisible();
+  await expect(brand.getByRole('button', { name: /Kanaya Batik/ }).first()).toBeVisible();
+  await expect(brand.getByRole('button', { name: /Lurik Lestari/ })).toHaveCount(0);
+});
