@@ -144,7 +144,9 @@ test('product A, similar products, product B, back twice: A still shows A', asyn
   await expect(similar).toContainText('Rekomendasi produk sejenis');
   await expect(similar).toContainText('Total : ');
   const other = similar.locator('[data-testid^="product_card.p"]').filter({ hasNotText: a.product_name }).first();
-  const otherName = (await other.getAttribute('aria-label'))!.split(',')[0];
+  // The card's texts, top to bottom: its best-seller badge, then the product's name.
+  const [badge, otherName] = (await other.innerText()).split('\n');
+  expect(badge).toBe('Terlaris');
   await other.click();
   await expect(shown(page, 'product.name')).toHaveText(otherName, { timeout: 15_000 });
   await page.getByRole('button', { name: 'Kembali' }).locator('visible=true').first().click();
