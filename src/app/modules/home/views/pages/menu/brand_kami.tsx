@@ -24,6 +24,21 @@ export function brandTileRatio(screenWidth: number): number {
   return screenWidth >= 500 ? 1.1 : 1;
 }
 
+const LOGO_BOX = 80;
+const NAME_GAP = 4;
+const NAME_LINE = 15;
+const NAME_LINES = 2;
+
+/**
+ * A row's height: the tile's width over its ratio, but never less than the
+ * logo box and two lines of name, or on a narrow phone a long name would run
+ * into the row below.
+ */
+export function brandTileHeight(screenWidth: number): number {
+  const tileWidth = (screenWidth - PAD * 2) / COLUMNS;
+  return Math.max(tileWidth / brandTileRatio(screenWidth), LOGO_BOX + NAME_GAP + NAME_LINE * NAME_LINES);
+}
+
 /** The self-pickup mark of a brand tile. */
 export function SelfPickupLabel({ label }: { label: string }) {
   return (
@@ -60,7 +75,7 @@ function BrandTile({ brand }: { brand: Brand }) {
           </View>
         ) : null}
       </View>
-      <AppText style={styles.name} numberOfLines={2}>
+      <AppText style={styles.name} numberOfLines={NAME_LINES}>
         {brand.name ?? ''}
       </AppText>
     </Pressable>
@@ -78,11 +93,10 @@ function Cover() {
 /** The Brand Kami tab: the cover, then every brand as a tile of a three-column grid that scrolls on its own. */
 export const BrandKamiMenu = observer(function BrandKamiMenu({ home }: { home: HomeController }) {
   const { width, height } = useWindowDimensions();
-  const tileWidth = (width - PAD * 2) / COLUMNS;
   const grid = new SliverGridDelegateWithFixedCrossAxisCountAndFixedHeight({
     crossAxisCount: COLUMNS,
     mainAxisSpacing: ROW_GAP,
-    height: tileWidth / brandTileRatio(width),
+    height: brandTileHeight(width),
   });
   return (
     <View style={styles.root} testID="home.menu.brand_kami">
@@ -125,12 +139,12 @@ const styles = StyleSheet.create({
   empty: { textAlign: 'center', paddingVertical: 24 },
   end: { height: 216 },
   tile: { flex: 1, marginRight: 6 },
-  logoBox: { height: 80, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  logoBox: { height: LOGO_BOX, borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 60, height: 60 },
   markCorner: { position: 'absolute', right: 2, bottom: 2 },
   markFrame: { borderRadius: 6, padding: 1, overflow: 'hidden' },
   markInside: { flexDirection: 'row', alignItems: 'center', gap: 2, backgroundColor: AppColors.white, borderRadius: 5, paddingRight: 3 },
   markIcon: { width: 10, height: 10, borderRadius: 3, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   markText: { fontSize: 6, fontWeight: '700' },
-  name: { fontSize: 11, marginTop: 4 },
+  name: { fontSize: 11, lineHeight: NAME_LINE, marginTop: NAME_GAP },
 });
