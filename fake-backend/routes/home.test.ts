@@ -14,6 +14,20 @@ test.each(KINDS.filter((k) => k !== 'brand'))('a %s picture prints no words, wha
   }
 });
 
+test('a category banner prints only its child category, in the right half and the middle band, narrower than that half', () => {
+  for (const [slug, child] of [['wanita-dress', 'Dress'], ['aksesori-dompet', 'Dompet &#38; Ikat Pinggang']]) {
+    const svg = drawPicture('category', slug);
+    expect(textsOf(svg)).toEqual([child]);
+    const [, w, h] = /viewBox="0 0 (\d+) (\d+)"/.exec(svg)!.map(Number);
+    const [x, y, size] = /<text x="([\d.]+)" y="([\d.]+)" font-size="(\d+)"/.exec(svg)!.slice(1).map(Number);
+    const width = 0.58 * size * child.replace('&#38;', '&').length;
+    expect(x - width / 2).toBeGreaterThanOrEqual(w / 2);
+    expect(x + width / 2).toBeLessThanOrEqual(w);
+    expect(y - size * 0.75).toBeGreaterThanOrEqual(h * 0.35);
+    expect(y).toBeLessThanOrEqual(h * 0.65);
+  }
+});
+
 test('a brand picture prints only its two-letter monogram, centred on the picture', () => {
   const svg = drawPicture('brand', LONG);
   expect(textsOf(svg)).toEqual(['KL']);

@@ -81,6 +81,9 @@ function words(slug: string): string {
     .join(' ');
 }
 
+/** A seeded category's child name by its picture's slug. */
+const CHILD_OF = new Map(SEED_CATEGORIES.map(([suffix, , child]) => [suffix, child]));
+
 const SIZES: Record<string, [number, number]> = {
   product: [300, 400],
   banner: [800, 280],
@@ -95,8 +98,9 @@ const SIZES: Record<string, [number, number]> = {
 /**
  * A small picture for `kind` and `slug`: a coloured panel with a shape and no
  * words. The app crops pictures to its tiles (a cover crop, often a different
- * shape than the picture's), so printed names came out clipped; the only text
- * left is a brand's two-letter monogram, centred well inside any crop.
+ * shape than the picture's), so printed names came out clipped; the only texts
+ * left are a brand's two-letter monogram, centred well inside any crop, and a
+ * category banner's child name, short and in its middle band.
  */
 export function drawPicture(kind: string, slug: string): string {
   const [w, h] = SIZES[kind] ?? [300, 300];
@@ -123,6 +127,15 @@ export function drawPicture(kind: string, slug: string): string {
     shape =
       `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#FFFFFF" fill-opacity="0.9"/>` +
       `<text x="${cx}" y="${Math.round(cy + fontSize * 0.36)}" font-size="${fontSize}" font-family="sans-serif" font-weight="700" text-anchor="middle" fill="${base}">${initials}</text>`;
+  } else if (kind === 'category' && CHILD_OF.has(slug)) {
+    // A category card shows its parent ("Wanita"); its picture names the child ("Dress"), as a real
+    // category banner would. The name stands in the right half and the middle band, where the card's
+    // left shade and its cover crop (a wide, short card) leave it whole.
+    const label = escapeXml(CHILD_OF.get(slug)!);
+    const fontSize = Math.round(Math.min(h * 0.16, (w * 0.42) / (0.58 * CHILD_OF.get(slug)!.length)));
+    shape =
+      `<circle cx="${w * 0.9}" cy="${h * 0.2}" r="${short * 0.22}" fill="${accent}" fill-opacity="0.5"/>` +
+      `<text x="${w * 0.72}" y="${Math.round(cy + fontSize * 0.36)}" font-size="${fontSize}" font-family="sans-serif" font-weight="700" text-anchor="middle" fill="#FFFFFF" fill-opacity="0.92">${label}</text>`;
   } else if (kind === 'video') {
     shape = `<circle cx="${cx}" cy="${cy - 30}" r="40" fill="#FFFFFF" fill-opacity="0.85"/><path d="M${cx - 12} ${cy - 52} L${cx + 22} ${cy - 30} L${cx - 12} ${cy - 8} Z" fill="${base}"/>`;
   } else {
