@@ -27,7 +27,7 @@ async function filterFromHere(page: Page): Promise<void> {
   await expect(visible(page.getByTestId('product.grid'))).toBeVisible({ timeout: 10_000 });
 }
 
-test('the README road: sign in from Akun, search, filter a brand and a category, the cart, the order pages', async ({ page, request }) => {
+test('the README road: sign in from Akun, search, filter a brand and a category, the cart, the order pages', async ({ page }) => {
   test.setTimeout(120_000);
   await openHome(page);
 

@@ -14,8 +14,7 @@ import { showErrorModal } from './ui/error_modal';
 import { buildPromoCheckoutUI } from './ui/promo_checkout_ui';
 import { buildShippingUI } from './ui/shipping_ui';
 
-/** The checkout's own page name, and the pages a paid checkout closes beneath it. */
-export const CHECKOUT_PAGE = '/CheckoutView';
+/** The pages a paid checkout closes beneath it. */
 const PAGES_BEFORE_CHECKOUT = new Set(['/CartView', '/DetailProductView']);
 
 /** Pages looked up by name: the order pages lead back to the checkout's neighbours. */
