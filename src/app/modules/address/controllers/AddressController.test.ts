@@ -31,14 +31,19 @@ function fillForm(c: AddressController) {
   c.setCoordinates('-6.89', '107.61');
 }
 
+/** Jawa Barat, Kota Bandung, Sumur Bandung: each list loaded on the way down. */
+async function pickDownToSumurBandung(c: AddressController): Promise<void> {
+  c.setProvince('32', 'Jawa Barat');
+  await c.getCity('32');
+  c.setCity('3273', 'Kota Bandung');
+  await c.getDistrict('3273');
+  c.setDistrict('327306', 'Sumur Bandung');
+}
+
 describe('region cascade', () => {
   test('choosing a province empties the levels and lists below it, even the same province', async () => {
     const c = new AddressController();
-    c.setProvince('32', 'Jawa Barat');
-    await c.getCity('32');
-    c.setCity('3273', 'Kota Bandung');
-    await c.getDistrict('3273');
-    c.setDistrict('327306', 'Sumur Bandung');
+    await pickDownToSumurBandung(c);
     await c.getZipCode('Jawa Barat', 'Kota Bandung', 'Sumur Bandung');
     c.setZipCode('zip_40111', '40111');
     expect(c.hasCompleteRegion).toBe(true);
@@ -78,11 +83,7 @@ describe('region cascade', () => {
 
   test('filling the form from an address empties the lists below its region and drops their pending answers', async () => {
     const c = new AddressController();
-    c.setProvince('32', 'Jawa Barat');
-    await c.getCity('32');
-    c.setCity('3273', 'Kota Bandung');
-    await c.getDistrict('3273');
-    c.setDistrict('327306', 'Sumur Bandung');
+    await pickDownToSumurBandung(c);
     const late = c.getZipCode('Jawa Barat', 'Kota Bandung', 'Sumur Bandung');
     expect(c.isLoadingZipCode).toBe(true);
 
