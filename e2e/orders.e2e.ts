@@ -66,7 +66,10 @@ test('a failing next page is asked again only through COBA LAGI or a further scr
   const retry = page.getByRole('button', { name: 'COBA LAGI' });
   await expect(retry).toBeVisible();
   failing = false;
-  await retry.click();
+  // Pressed from the keyboard: a click first scrolls the button fully into view, and that scroll toward
+  // the end asks again by itself (as a shopper's would), taking the button away under the click.
+  await retry.evaluate((button: HTMLElement) => button.focus({ preventScroll: true }));
+  await page.keyboard.press('Enter');
   await expect(page.getByTestId('order.card.ord-sending-13')).toBeAttached();
   expect(asked).toBe(2);
 });
