@@ -1,9 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { backend, signIn } from './support';
-
-const KANAYA = 'b7e4a1c0-1111-4a2b-8c3d-000000000001';
+import { back, backend, KANAYA, signIn } from './support';
 
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
@@ -71,7 +69,7 @@ test('home, product page, cart, checkout and order list have no serious or criti
   await page.locator('[data-testid^="product_card.p"]').first().click();
   await expect(page.locator('[data-testid="product.name"]:visible')).toBeVisible({ timeout: 15_000 });
   report.product = await findings(page);
-  await page.getByRole('button', { name: 'Kembali' }).locator('visible=true').first().click();
+  await back(page);
 
   await page.getByTestId('appbar.cart').first().click();
   await expect(page.getByTestId('cart.list')).toBeVisible({ timeout: 10_000 });
@@ -81,8 +79,8 @@ test('home, product page, cart, checkout and order list have no serious or criti
   await page.getByTestId('cart.checkout').click();
   await expect(page.getByTestId('checkout.address')).toContainText('Rumah', { timeout: 10_000 });
   report.checkout = await findings(page);
-  await page.getByRole('button', { name: 'Kembali' }).locator('visible=true').first().click();
-  await page.getByRole('button', { name: 'Kembali' }).locator('visible=true').first().click();
+  await back(page);
+  await back(page);
 
   await page.getByRole('tab', { name: 'Akun', exact: true }).click();
   await page.getByText('Pesanan berlangsung').click();

@@ -1,8 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { backend, DEMO, openHome, signIn } from './support';
+import { backend, DEMO, KANAYA, openHome, signIn } from './support';
 
-const KANAYA = 'b7e4a1c0-1111-4a2b-8c3d-000000000001';
 const CART = '/discovery/v1/public/cart';
 
 interface Sent {

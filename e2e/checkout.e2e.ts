@@ -1,10 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { ratesFor } from '../fake-backend/routes/checkout';
-import { backend, DEMO, signIn } from './support';
+import { backend, DEMO, KANAYA, RIMBA, signIn } from './support';
 
-const KANAYA = 'b7e4a1c0-1111-4a2b-8c3d-000000000001';
-const RIMBA = 'b7e4a1c0-1111-4a2b-8c3d-000000000002';
 const RATES = '/channel/v1/popaket/rates';
 const CHECKOUT = '/transaction/v2/checkout';
 

@@ -1,12 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { backend, openHome } from './support';
+import { back, backend, KANAYA, openHome } from './support';
 
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
 });
-
-const KANAYA = 'b7e4a1c0-1111-4a2b-8c3d-000000000001';
 
 const productCalls = async (request: Parameters<typeof backend>[0]) =>
   (await backend(request).requests()).filter((r) => r.url.startsWith('/product/v1/product/public?')).map((r) => new URL(r.url, 'http://x').searchParams);
@@ -137,12 +135,12 @@ test('a brand page opened above another leaves the one below with its own brand 
   await expect(top.getByRole('heading', { name: 'Lurik Lestari' })).toBeVisible();
   await expect(top.getByText('Produk "hype" dari Lurik Lestari')).toBeVisible();
   for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Kembali' }).last().click();
-  const back = page.getByTestId('brand');
-  await expect(back).toHaveCount(1);
-  await expect(back.getByRole('heading', { name: 'Kanaya Batik' })).toBeVisible();
-  await expect(back.getByText('Produk "hype" dari Kanaya Batik')).toBeVisible();
-  await expect(back.getByRole('button', { name: /Lurik Lestari/ })).toHaveCount(0);
-  await expect(back.getByRole('button', { name: /Kanaya Batik Rp/ }).first()).toBeVisible();
+  const below = page.getByTestId('brand');
+  await expect(below).toHaveCount(1);
+  await expect(below.getByRole('heading', { name: 'Kanaya Batik' })).toBeVisible();
+  await expect(below.getByText('Produk "hype" dari Kanaya Batik')).toBeVisible();
+  await expect(below.getByRole('button', { name: /Lurik Lestari/ })).toHaveCount(0);
+  await expect(below.getByRole('button', { name: /Kanaya Batik Rp/ }).first()).toBeVisible();
 });
 
 test('the promotion list, the brand page, the category page and the stories have no serious or critical accessibility finding', async ({ page }) => {
@@ -164,13 +162,13 @@ test('the promotion list, the brand page, the category page and the stories have
   await openKanayaFromBrandKami(page);
   await expect(page.getByText('Produk "hype" dari Kanaya Batik')).toBeVisible();
   report.brand = await findings();
-  await page.getByRole('button', { name: 'Kembali' }).locator('visible=true').first().click();
+  await back(page);
 
   await page.getByRole('tab', { name: 'Kategori' }).click();
   await page.locator('[data-testid^="kategori.card.cat-"]').first().click();
   await expect(page.getByTestId('category.hero')).toBeVisible();
   report.category = await findings();
-  await page.getByRole('button', { name: 'Kembali' }).locator('visible=true').first().click();
+  await back(page);
 
   await page.getByRole('tab', { name: 'Beranda' }).click();
   const seeAll = page.getByTestId('home.promo.see_all');
@@ -178,7 +176,7 @@ test('the promotion list, the brand page, the category page and the stories have
   await seeAll.click();
   await expect(page.getByRole('button', { name: 'Klaim Voucher Diskon 15% Batik Tulis' })).toBeVisible({ timeout: 10_000 });
   report.promo = await findings();
-  await page.getByRole('button', { name: 'Kembali' }).locator('visible=true').first().click();
+  await back(page);
 
   const card = page.getByTestId('home.local_content.0');
   await card.scrollIntoViewIfNeeded();

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { backend, DEMO, openHome } from './support';
+import { back, backend, DEMO, openHome, shown } from './support';
 
 const CART = '/discovery/v1/public/cart';
 const SUMMARY = '/discovery/v1/public/cart/summary';
@@ -25,9 +25,6 @@ interface Detail {
 }
 
 const sent = async (request: APIRequestContext) => (await backend(request).requests()) as Sent[];
-
-/** The visible one of a test id: pages under the top page stay in the document. */
-const shown = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`);
 
 /** The form and sheets of the page on top. */
 const top = (page: Page, id: string): Locator => page.getByTestId(id).last();
@@ -197,7 +194,7 @@ test('a guest searches, signs in on the way to the cart, buys to a new address w
   // The checkout closed itself and the cart beneath it: the product page and the results are left, then home.
   await expect(shown(page, 'product.name')).toHaveText(d.product_name);
   for (let i = 0; i < 3 && !(await page.getByTestId('home').isVisible()); i++) {
-    await page.getByRole('button', { name: 'Kembali' }).locator('visible=true').first().click();
+    await back(page);
   }
   await expect(page.getByTestId('home')).toBeVisible();
   // One order per brand, all paid through the one link, which the frame loaded once.

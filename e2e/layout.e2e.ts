@@ -1,8 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backend, signIn } from './support';
-
-const KANAYA = 'b7e4a1c0-1111-4a2b-8c3d-000000000001';
+import { back, backend, KANAYA, shown, signIn } from './support';
 
 /** The cells of every grid: the shared grid's tiles and the product-list section's own cells. */
 const GRID_CELLS = '[data-testid="grid.tile"], [data-testid="top_product.grid.cell"]';
@@ -143,9 +141,6 @@ async function settledFaults(page: Page): Promise<string[]> {
 
 /** A style pick's description long enough to need many lines on a phone. */
 const LONG_DESCRIPTION = Array.from({ length: 6 }, () => 'Batik tulis dan denim lurus untuk acara sore yang santai namun tetap rapi.').join(' ');
-
-const back = (page: Page) => page.getByRole('button', { name: 'Kembali' }).locator('visible=true').first().click();
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 
 /** Scrolls the page's main scroll area (under the mouse at the screen's middle) by `dy`. */
 async function scrollBy(page: Page, dy: number): Promise<void> {

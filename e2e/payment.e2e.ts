@@ -1,8 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { backend, DEMO, signIn } from './support';
+import { backend, DEMO, RIMBA, signIn } from './support';
 
-const RIMBA = 'b7e4a1c0-1111-4a2b-8c3d-000000000002';
 const TOASTER_SAMPLE = 'Pembayaran kamu sedang kami proses';
 
 test.beforeEach(async ({ request }) => {

@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { backend, DEMO, openHome, signIn } from './support';
+import { back, backend, DEMO, openHome, shown, signIn } from './support';
 
 const CART = '/discovery/v1/public/cart';
 
@@ -30,9 +30,6 @@ const sent = (request: APIRequestContext) => ({
   clear: () => request.delete('/__control/requests'),
   all: async () => (await (await request.get('/__control/requests')).json()) as Sent[],
 });
-
-/** The visible one of a test id: pages under the top page stay in the document. */
-const shown = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`);
 
 /** Opens the first product card on the home screen; its id from the card. */
 async function openFirstProduct(page: Page, request: APIRequestContext): Promise<Detail> {
@@ -115,7 +112,7 @@ test('product page: colour, size, stock and "+", then "+ TAS BELANJA", the sheet
   await expect(sheet).toHaveCount(0);
   await expect(shown(page, 'cart')).toBeVisible();
   await expect(shown(page, 'cart')).toContainText(d.product_name, { timeout: 10_000 });
-  await page.getByRole('button', { name: 'Kembali' }).locator('visible=true').first().click();
+  await back(page);
   await expect(shown(page, 'product.name')).toHaveText(d.product_name);
   await expect.poll(async () => Number(await shown(page, 'appbar.cart.badge').first().textContent())).toBeGreaterThan(before);
 });
@@ -149,9 +146,9 @@ test('product A, similar products, product B, back twice: A still shows A', asyn
   expect(badge).toBe('Terlaris');
   await other.click();
   await expect(shown(page, 'product.name')).toHaveText(otherName, { timeout: 15_000 });
-  await page.getByRole('button', { name: 'Kembali' }).locator('visible=true').first().click();
+  await back(page);
   await expect(shown(page, 'similar_products')).toBeVisible();
-  await page.getByRole('button', { name: 'Kembali' }).locator('visible=true').first().click();
+  await back(page);
   await expect(shown(page, 'product.name')).toHaveText(a.product_name);
 });
 

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { backend, DEMO, openHome } from './support';
+import { back, backend, DEMO, openHome } from './support';
 
 /**
  * The road the README's "What to try first" describes, walked by the texts it
@@ -13,10 +13,6 @@ test.beforeEach(async ({ request }) => {
 
 /** What is on screen now: pages under the top page stay in the document. */
 const visible = (locator: Locator): Locator => locator.locator('visible=true');
-
-async function back(page: Page): Promise<void> {
-  await visible(page.getByRole('button', { name: 'Kembali' })).first().click();
-}
 
 async function filterFromHere(page: Page): Promise<void> {
   await visible(page.getByText('FILTER', { exact: true })).first().click();

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { backend, openHome } from './support';
+import { back, backend, openHome } from './support';
 
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
@@ -72,7 +72,7 @@ test('stories closed or passed while their videos start raise no page error', as
   const box = (await touch.boundingBox())!;
   // Each tap takes the video that is starting off the page and starts the next one.
   for (let i = 0; i < 6; i++) await page.mouse.click(box.x + box.width - 20, box.y + 60);
-  await page.getByRole('button', { name: 'Kembali' }).locator('visible=true').first().click();
+  await back(page);
   await expect(page.getByTestId('story')).toHaveCount(0);
   await expect(page.getByTestId('home')).toBeVisible();
   // Rejections of play() arrive a task after the removal.

@@ -16,6 +16,16 @@ export function backend(request: APIRequestContext) {
 /** The fake back end's seeded shopper (fixtures/auth_users.json). */
 export const DEMO = { email: 'demo@velmorane.co.id', password: 'Velmorane#2024', userId: 'usr_7f3a91c2' };
 
+/** The demo cart's two brands: Kanaya Batik and Rimba Denim. */
+export const KANAYA = 'b7e4a1c0-1111-4a2b-8c3d-000000000001';
+export const RIMBA = 'b7e4a1c0-1111-4a2b-8c3d-000000000002';
+
+/** The visible one of a test id: pages under the top page stay in the document. */
+export const shown = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`);
+
+/** Presses the back arrow of the page on top. */
+export const back = (page: Page): Promise<void> => page.getByRole('button', { name: 'Kembali' }).locator('visible=true').first().click();
+
 /** Opens the app and waits past the splash for the home screen. */
 export async function openHome(page: Page): Promise<void> {
   await page.goto('/');

@@ -35,29 +35,48 @@ export function useAfterFirstFrame(run: () => void): void {
   }, []);
 }
 
+/** A ref that always holds the latest `value` (for callbacks read by long-lived subscriptions). */
+function useLatest<T>(value: T): { readonly current: T } {
+  const ref = useRef(value);
+  useEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+/**
+ * Runs `run` each time the page on top changes in a way `turned` picks out
+ * for the page holding the component (its key, the page on top now and before).
+ */
+function useWhenTopTurns(turned: (page: string, now: string | undefined, before: string | undefined) => boolean, run: { readonly current: () => void }): void {
+  const pageKey = useContext(PageKeyContext);
+  useEffect(() => {
+    if (pageKey === undefined) return undefined;
+    return reaction(
+      () => Nav.shownPageKey,
+      (now, before) => {
+        if (turned(pageKey, now, before)) run.current();
+      },
+    );
+    // `turned` is one of the fixed tests below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pageKey]);
+}
+
+const cameBackOnTop = (page: string, now: string | undefined, before: string | undefined) => now === page && before !== page;
+const leftTheTop = (page: string, now: string | undefined, before: string | undefined) => before === page && now !== page;
+
 /**
  * Runs `run` when the component appears, again each time the page holding it
  * comes back on top (a page over it was popped), and when `shownKey` changes
  * (a tab shown again). Never from its own effects, so a refresh cannot loop.
  */
 export function useWhenShown(run: () => void, shownKey?: unknown): void {
-  const pageKey = useContext(PageKeyContext);
-  const runRef = useRef(run);
-  useEffect(() => {
-    runRef.current = run;
-  });
+  const runRef = useLatest(run);
   useEffect(() => {
     runRef.current();
-  }, [shownKey]);
-  useEffect(() => {
-    if (pageKey === undefined) return undefined;
-    return reaction(
-      () => Nav.shownPageKey,
-      (now, before) => {
-        if (now === pageKey && before !== pageKey) runRef.current();
-      },
-    );
-  }, [pageKey]);
+  }, [shownKey, runRef]);
+  useWhenTopTurns(cameBackOnTop, runRef);
 }
 
 /**
@@ -65,18 +84,5 @@ export function useWhenShown(run: () => void, shownKey?: unknown): void {
  * page itself leaves the top), before the page above draws anything.
  */
 export function useWhenCovered(run: () => void): void {
-  const pageKey = useContext(PageKeyContext);
-  const runRef = useRef(run);
-  useEffect(() => {
-    runRef.current = run;
-  });
-  useEffect(() => {
-    if (pageKey === undefined) return undefined;
-    return reaction(
-      () => Nav.shownPageKey,
-      (now, before) => {
-        if (before === pageKey && now !== pageKey) runRef.current();
-      },
-    );
-  }, [pageKey]);
+  useWhenTopTurns(leftTheTop, useLatest(run));
 }

@@ -22,6 +22,9 @@ export const FIELD_FOCUS_WIDTH = 2;
 /** The focus border of a white field on a primary app bar: a primary one would merge with the bar. */
 export const FIELD_FOCUS_ON_PRIMARY = AppColors.muted;
 
+/** A search box sitting on a primary app bar: no border at rest, 10 at its sides. */
+export const SEARCH_BOX_ON_PRIMARY = { resting: 0, padding: 10 } as const;
+
 /**
  * A rounded field box's border: `resting` wide, and on the web
  * `FIELD_FOCUS_WIDTH` while focused, with the side padding giving way so the
@@ -30,6 +33,16 @@ export const FIELD_FOCUS_ON_PRIMARY = AppColors.muted;
 export function fieldBoxBorder(focused: boolean, color: string, { resting = 1, padding = 12 } = {}): ViewStyle {
   const width = focused && WEB ? Math.max(FIELD_FOCUS_WIDTH, resting) : resting;
   return { borderColor: color, borderWidth: width, paddingHorizontal: padding - (width - resting) };
+}
+
+/**
+ * The focus of a bare input in a rounded box whose border colour does not
+ * change with focus: the box's border (`fieldBoxBorder`) and the handlers to
+ * put on the input.
+ */
+export function useFieldBoxFocus(color: string, options?: { resting?: number; padding?: number }): { box: ViewStyle; onFocus: () => void; onBlur: () => void } {
+  const [focused, setFocused] = useState(false);
+  return { box: fieldBoxBorder(focused, color, options), onFocus: () => setFocused(true), onBlur: () => setFocused(false) };
 }
 
 export interface AppTextFieldProps {

@@ -39,8 +39,8 @@ export interface PageAppBarProps {
   backTestID?: string;
   /** What the back arrow does; the plain pop by default. */
   onBack?: () => void;
-  /** "primary" (default): white ink on the primary colour; "light": white with primary ink; "dark": black with white ink (the stories). */
-  tone?: 'primary' | 'light' | 'dark';
+  /** "primary" (default): the primary colour; "dark": black (the stories). The ink is white on both. */
+  tone?: 'primary' | 'dark';
   titleStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
@@ -62,7 +62,7 @@ export function PageAppBar({
   testID,
 }: PageAppBarProps) {
   const fill = FILLS[tone];
-  const ink = tone === 'light' ? AppColors.primary : AppColors.white;
+  const ink = AppColors.white;
   const bar = (
     <View style={[styles.bar, paintsStatusBar ? null : fill]} testID={paintsStatusBar ? undefined : testID}>
       {back ? (
@@ -92,7 +92,7 @@ export function PageAppBar({
   if (!paintsStatusBar) return bar;
   return (
     <SafeAreaView edges={TOP_EDGE} style={fill} testID={testID}>
-      {tone === 'light' ? null : <LightStatusBarWhileShown />}
+      <LightStatusBarWhileShown />
       {bar}
     </SafeAreaView>
   );
@@ -102,7 +102,6 @@ const TOP_EDGE = ['top'] as const;
 
 const styles = StyleSheet.create({
   fillPrimary: { backgroundColor: AppColors.primary },
-  fillLight: { backgroundColor: AppColors.white },
   fillDark: { backgroundColor: AppColors.black },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   back: { width: 52, height: 48, alignItems: 'center', justifyContent: 'center' },
@@ -112,4 +111,4 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center' },
 });
 
-const FILLS = { primary: styles.fillPrimary, light: styles.fillLight, dark: styles.fillDark } as const;
+const FILLS = { primary: styles.fillPrimary, dark: styles.fillDark } as const;

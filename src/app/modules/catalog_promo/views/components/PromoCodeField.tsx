@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AssetIcon } from '../../../../configs/assets';
 import { AppColors, AppFonts } from '../../../../configs/theme';
-import { FIELD_ERROR, fieldBoxBorder, INPUT_WITHOUT_WEB_RING } from '../../../../widgets/AppTextField';
+import { FIELD_ERROR, INPUT_WITHOUT_WEB_RING, useFieldBoxFocus } from '../../../../widgets/AppTextField';
 
 export const PROMO_CODE_HINT = 'Tulis kode promo disini ...';
 
@@ -26,9 +25,9 @@ export function PromoCodeField({ value, onChangeText, onSubmit, error = false, a
   const ink = error ? FIELD_ERROR : AppColors.black;
   const border = error ? FIELD_ERROR : AppColors.primary;
   // The outline is the same colour focused or not: on the web focus widens it.
-  const [focused, setFocused] = useState(false);
+  const focus = useFieldBoxFocus(border);
   return (
-    <View style={[styles.box, fieldBoxBorder(focused, border)]}>
+    <View style={[styles.box, focus.box]}>
       <TextInput
         value={value}
         onChangeText={onChangeText}
@@ -42,8 +41,8 @@ export function PromoCodeField({ value, onChangeText, onSubmit, error = false, a
         returnKeyType="search"
         enterKeyHint="search"
         autoFocus={autoFocus}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         style={[styles.input, INPUT_WITHOUT_WEB_RING, { color: ink }]}
         testID={testID}
         accessibilityLabel="Kode promo"

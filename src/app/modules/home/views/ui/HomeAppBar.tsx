@@ -6,15 +6,15 @@ import { cartAction } from '../../../../components/appbar/cartAction';
 import { AssetIcon } from '../../../../configs/assets';
 import { AppColors, AppFonts } from '../../../../configs/theme';
 import { AppText } from '../../../../widgets/AppText';
-import { FIELD_FOCUS_ON_PRIMARY, fieldBoxBorder, INPUT_WITHOUT_WEB_RING } from '../../../../widgets/AppTextField';
+import { FIELD_FOCUS_ON_PRIMARY, INPUT_WITHOUT_WEB_RING, SEARCH_BOX_ON_PRIMARY, useFieldBoxFocus } from '../../../../widgets/AppTextField';
 import type { HomeController } from '../../controllers/HomeController';
 import { submitSearch } from '../home_actions';
 
 function SearchField({ home }: { home: HomeController }) {
   const [text, setText] = useState('');
-  const [focused, setFocused] = useState(false);
+  const focus = useFieldBoxFocus(FIELD_FOCUS_ON_PRIMARY, SEARCH_BOX_ON_PRIMARY);
   return (
-    <View style={[styles.field, fieldBoxBorder(focused, FIELD_FOCUS_ON_PRIMARY, { resting: 0, padding: 10 })]}>
+    <View style={[styles.field, focus.box]}>
       <AssetIcon asset="assets/icons/global/search.svg" size={16} color={AppColors.muted} />
       <TextInput
         testID="home.search.field"
@@ -27,8 +27,8 @@ function SearchField({ home }: { home: HomeController }) {
         placeholderTextColor={AppColors.muted}
         returnKeyType="search"
         autoCorrect={false}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         style={[styles.input, INPUT_WITHOUT_WEB_RING]}
       />
     </View>

@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AssetIcon } from '../../../../configs/assets';
 import { AppColors, AppFonts } from '../../../../configs/theme';
-import { FIELD_FOCUS_ON_PRIMARY, fieldBoxBorder, INPUT_WITHOUT_WEB_RING } from '../../../../widgets/AppTextField';
+import { FIELD_FOCUS_ON_PRIMARY, INPUT_WITHOUT_WEB_RING, SEARCH_BOX_ON_PRIMARY, useFieldBoxFocus } from '../../../../widgets/AppTextField';
 
 export interface ProductSearchBarProps {
   text: string;
@@ -18,13 +17,13 @@ export interface ProductSearchBarProps {
  * keyboard's search key and sits borderless on the bar.
  */
 export function ProductSearchBar({ text, onChangeText, onSubmit, onBack }: ProductSearchBarProps) {
-  const [focused, setFocused] = useState(false);
+  const focus = useFieldBoxFocus(FIELD_FOCUS_ON_PRIMARY, SEARCH_BOX_ON_PRIMARY);
   return (
     <View style={styles.bar} testID="product.appbar">
       <Pressable accessibilityRole="button" accessibilityLabel="Kembali" style={styles.leading} onPress={onBack} testID="product.back">
         <AssetIcon asset="assets/icons/global/arrow_left.svg" size={22} color={AppColors.white} />
       </Pressable>
-      <View style={[styles.field, fieldBoxBorder(focused, FIELD_FOCUS_ON_PRIMARY, { resting: 0, padding: 10 })]}>
+      <View style={[styles.field, focus.box]}>
         <AssetIcon asset="assets/icons/global/search.svg" size={16} color={AppColors.muted} />
         <TextInput
           testID="product.search"
@@ -37,8 +36,8 @@ export function ProductSearchBar({ text, onChangeText, onSubmit, onBack }: Produ
           returnKeyType="search"
           autoCorrect={false}
           autoCapitalize="none"
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           style={[styles.input, INPUT_WITHOUT_WEB_RING]}
         />
       </View>
