@@ -421,6 +421,29 @@ describe('deleting while a colour or size change is on its way', () => {
     expect(lines).toEqual([]);
     expect(c.rows).toEqual([]);
   });
+
+  test('an item\'s delete landing while "Hapus Semua" of its brand runs leaves the row busy until the brand delete ends', async () => {
+    const { c, api, lines } = withServerCart();
+    await c.getCart('u1');
+    const brandGate = deferred<void>();
+    // The back end empties the brand at once; only its answer is late.
+    api.deleteCartByBrand.mockImplementation(async () => {
+      lines.length = 0;
+      await brandGate.promise;
+      return deleted(204);
+    });
+    const single = c.deleteCart('u1', 'a2');
+    const brand = c.deleteCartByBrand('u1', 'A');
+    await single;
+    await flush();
+    expect(c.isRowBusy('a2')).toBe(true);
+    const moving = c.changeColor('u1', 0, 1, 'blue');
+    brandGate.resolve();
+    await Promise.all([brand, moving]);
+    expect(c.isRowBusy('a2')).toBe(false);
+    expect(api.updateCart).not.toHaveBeenCalled();
+    expect(lines).toEqual([]);
+  });
 });
 
 const summary = (brands: unknown[]) => CartSummaryListResponse.fromJson({ brands, grand_total: 1 });

@@ -127,8 +127,12 @@ export class CartController extends Controller {
   totalCart = 0;
   /** Item ids whose colour or size change is on its way; their pickers and stepper wait. */
   changingItems: ReadonlySet<string> = new Set();
-  /** Item ids whose deletion (of the item or of its brand) is on its way. */
-  deletingItems: ReadonlySet<string> = new Set();
+  /**
+   * Item ids whose deletion (of the item or of its brand) is on its way, each
+   * with the number of deletes covering it: an item's own delete may land
+   * while its brand's delete still runs, and the row must stay busy until both have.
+   */
+  deletingItems: ReadonlyMap<string, number> = new Map();
 
   private readonly cartLoads = new Latest();
   private readonly countLoads = new Latest();
@@ -194,9 +198,10 @@ export class CartController extends Controller {
   }
 
   private setDeleting(ids: readonly string[], on: boolean): void {
-    const next = new Set(this.deletingItems);
+    const next = new Map(this.deletingItems);
     for (const id of ids) {
-      if (on) next.add(id);
+      const covering = (next.get(id) ?? 0) + (on ? 1 : -1);
+      if (covering > 0) next.set(id, covering);
       else next.delete(id);
     }
     this.deletingItems = next;
@@ -358,8 +363,9 @@ export class CartController extends Controller {
     try {
       await Promise.all(marked.flatMap((id) => [this.pending.get(id)?.run, this.variantChanges.get(id)]));
       // The lines a change moved to have ids of their own.
-      marked.push(...idsOfBrand().filter((id) => !marked.includes(id)));
-      this.setDeleting(marked, true);
+      const moved = idsOfBrand().filter((id) => !marked.includes(id));
+      marked.push(...moved);
+      this.setDeleting(moved, true);
       return await this.runDelete('deleteCartByBrand', 'Delete User Cart by Brand', () => this.cartService.deleteCartByBrand(userId, brandId));
     } finally {
       this.setDeleting(marked, false);
