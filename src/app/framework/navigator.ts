@@ -347,12 +347,17 @@ export class Navigator {
   /**
    * For an action that waits for an answer before it opens a page or a sheet:
    * call it at the tap; the check it returns is true only while the page on top
-   * at the tap is still on top (not closed, nothing pushed over it, the stack
-   * not replaced). Overlays over the page do not count.
+   * at the tap is still on top (not closed, nothing pushed over it since the
+   * tap, not even a page closed again, the stack not replaced). Overlays over
+   * the page do not count.
    */
   stillOnTop(): () => boolean {
     const key = this.topPageKey;
-    return () => key !== undefined && this.topPageKey === key;
+    // Every page that enters the stack (push, replacement, new stack) takes a
+    // fresh key, so an unchanged key count means nothing came over the page,
+    // not even a page that has been closed again since.
+    const keysTaken = nextKey;
+    return () => key !== undefined && this.topPageKey === key && nextKey === keysTaken;
   }
 
   /** The overlays the shopper sees now: app-wide ones and those of the page on top, bottom first. */

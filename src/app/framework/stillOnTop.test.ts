@@ -13,6 +13,7 @@ test.each([
   ['a sheet opened over it', true, () => void Nav.bottomSheet(() => null)],
   ['the page was closed', false, () => Nav.back()],
   ['a page was pushed over it', false, () => void Nav.to(B())],
+  ['a page was pushed over it and closed again', false, () => (void Nav.to(B()), Nav.back())],
   ['it was closed and the same page opened again', false, () => (Nav.back(), void Nav.to(A()))],
   ['the stack was replaced', false, () => Nav.offAll(A())],
 ])('the page on top at the tap, after %s: still on top %p', (_, expected, then) => {
