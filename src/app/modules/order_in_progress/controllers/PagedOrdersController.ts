@@ -52,9 +52,10 @@ export abstract class PagedOrdersController extends Controller {
 
   /**
    * Whether the end of the list coming within reach asks for the next page.
-   * After a failed later page only the shopper asks again (a scroll toward the
-   * end, "COBA LAGI"): the layout settling once the spinner leaves would
-   * otherwise ask again at once, for as long as the back end fails.
+   * After a failed later page only the shopper asks again (a new gesture toward
+   * the end, "COBA LAGI"): the layout settling once the spinner leaves, or the
+   * rest of the fling that asked, would otherwise ask again at once, for as
+   * long as the back end fails.
    */
   mayLoadMore(byShopper: boolean): boolean {
     return this.canLoadMore && (byShopper || !this.isMoreFailed);

@@ -58,21 +58,34 @@ const scrollTo = (id: string, y: number, content: number) =>
     nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: content }, layoutMeasurement: { width: 400, height: VIEWPORT } },
   });
 
+/** Page 1 shown in a viewport of 600 over content of 2000. */
+async function showList(show: (service: OrderService) => string, service: OrderService): Promise<string> {
+  const listId = show(service);
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+    jest.runOnlyPendingTimers();
+  });
+  fireEvent(screen.getByTestId(listId), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: VIEWPORT } } });
+  fireEvent(screen.getByTestId(listId), 'contentSizeChange', 400, 2000);
+  return listId;
+}
+
+/** Ways a new shopper gesture toward the end begins. */
+const gestures = {
+  'a new drag (phone)': (id: string) => fireEvent(screen.getByTestId(id), 'scrollBeginDrag'),
+  'a new touch (touch screen browser)': (id: string) => fireEvent(screen.getByTestId(id), 'touchStart'),
+  'scrolling back out of reach of the end first (wheel, keys, scroll bar)': (id: string) => scrollTo(id, 500, 2000),
+};
+
 silenceLog();
 jest.useFakeTimers();
 beforeEach(() => resetNavigation(() => Home(), '/home'));
 
 describe.each(Object.keys(screens) as (keyof typeof screens)[])('%s with a failing page 2', (name) => {
-  test('asks again only on the next scroll toward the end or on "COBA LAGI", not when the spinner leaves', async () => {
+  test('asks again only on the next gesture toward the end or on "COBA LAGI", not when the spinner leaves', async () => {
     signIn();
     const { service, laterPages } = pagedService();
-    const listId = screens[name](service);
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-      jest.runOnlyPendingTimers();
-    });
-    fireEvent(screen.getByTestId(listId), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: VIEWPORT } } });
-    fireEvent(screen.getByTestId(listId), 'contentSizeChange', 400, 2000);
+    const listId = await showList(screens[name], service);
     expect(laterPages()).toBe(0);
 
     await act(async () => scrollTo(listId, 1500, 2000));
@@ -86,10 +99,29 @@ describe.each(Object.keys(screens) as (keyof typeof screens)[])('%s with a faili
     });
     expect(laterPages()).toBe(1);
 
-    await act(async () => scrollTo(listId, 1360, 1950));
+    await act(async () => {
+      fireEvent(screen.getByTestId(listId), 'scrollBeginDrag');
+      scrollTo(listId, 1360, 1950);
+    });
     expect(laterPages()).toBe(2);
 
     await act(async () => fireEvent.press(screen.getByText('COBA LAGI')));
     expect(laterPages()).toBe(3);
   });
+
+  test.each(Object.keys(gestures) as (keyof typeof gestures)[])(
+    'one fling toward the end asks once, however many scroll events it brings; %s asks once more',
+    async (gesture) => {
+      signIn();
+      const { service, laterPages } = pagedService();
+      const listId = await showList(screens[name], service);
+      // Each page fails before the next event of the fling arrives.
+      for (const y of [1100, 1200, 1250, 1300]) await act(async () => scrollTo(listId, y, 2000));
+      expect(laterPages()).toBe(1);
+
+      await act(async () => gestures[gesture](listId));
+      for (const y of [1350, 1400]) await act(async () => scrollTo(listId, y, 2000));
+      expect(laterPages()).toBe(2);
+    },
+  );
 });

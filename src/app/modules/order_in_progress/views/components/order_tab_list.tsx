@@ -44,7 +44,7 @@ export interface OrderTabListProps {
   renderCard: (order: Order) => ReactElement | null;
   /** The awaiting-payment tab shows its next-page spinner below everything, also below the empty state. */
   spinnerBelowAll?: boolean;
-  /** The end of the list came within reach (scroll, or a page that does not fill the screen); `byShopper` for a scroll toward it or "COBA LAGI". */
+  /** The end of the list came within reach (scroll, or a page that does not fill the screen); `byShopper` once per shopper gesture toward it, and for "COBA LAGI". */
   onNearEnd: (byShopper: boolean) => void;
   /** Loads the first page again after a failure. */
   onRetry: () => void;

@@ -8,22 +8,39 @@ export const NEXT_PAGE_DISTANCE = 300;
  * Scroll handlers that call `onNearEnd` whenever the end of the content comes
  * within reach: on scrolling, and when content arrives that does not fill the
  * screen (otherwise a tall screen would never reach the next page).
- * `byShopper` is true only for a scroll toward the end: content that shrinks
- * pulls the offset back (a browser reports that as a scroll too), and layout
- * changes are no one's gesture.
+ *
+ * `byShopper` is true once per shopper gesture: for the first scroll toward
+ * the end within reach. A fling brings many scroll events, and after a failed
+ * page each of them would otherwise ask again. A gesture begins with a drag
+ * (phones), a touch (phones and touch-screen browsers), or, for what reports
+ * no beginning at all (a browser's wheel, keys and scroll bar), with the
+ * offset coming back from out of reach of the end. Content that shrinks pulls
+ * the offset back (a browser reports that as a scroll too), and layout changes
+ * are no one's gesture.
  */
 export function useNearEnd(onNearEnd: (byShopper: boolean) => void) {
   const viewport = useRef(0);
   const offset = useRef(0);
   const content = useRef(0);
+  /** The current gesture has not yet asked as the shopper's. */
+  const armed = useRef(true);
   const check = useCallback(
-    (byShopper: boolean) => {
+    (towardEnd: boolean) => {
       if (content.current <= 0 || viewport.current <= 0) return;
       const maxExtent = Math.max(0, content.current - viewport.current);
-      if (maxExtent - offset.current <= NEXT_PAGE_DISTANCE) onNearEnd(byShopper);
+      if (maxExtent - offset.current > NEXT_PAGE_DISTANCE) {
+        armed.current = true;
+        return;
+      }
+      const byShopper = towardEnd && armed.current;
+      if (byShopper) armed.current = false;
+      onNearEnd(byShopper);
     },
     [onNearEnd],
   );
+  const arm = useCallback(() => {
+    armed.current = true;
+  }, []);
   return {
     onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = e.nativeEvent.contentOffset.y;
@@ -40,6 +57,9 @@ export function useNearEnd(onNearEnd: (byShopper: boolean) => void) {
       content.current = h;
       check(false);
     },
+    // A fling's momentum belongs to the drag that started it, so it does not arm.
+    onScrollBeginDrag: arm,
+    onTouchStart: arm,
     scrollEventThrottle: 100,
   };
 }
