@@ -1,8 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AboutView } from './AboutView';
+import type { CartController } from '../../cart/controllers/CartController';
+import type { DetailProductController } from '../../detail_product/controllers/DetailProductController';
+import { ProductBottomBar } from '../../detail_product/views/ui/ProductBottomBar';
 import { PrivacyPolicyView } from '../../privacy_policy/views/PrivacyPolicyView';
 import { TermAndConditionView } from '../../term_and_condition/views/TermAndConditionView';
 import type { AnyPageObject } from '../../../framework';
@@ -38,6 +41,21 @@ describe('static information pages', () => {
   test('the FAQ page has its six sections and 33 questions', () => {
     show(AboutView());
     expect(screen.getAllByText(/\?$/).length).toBeGreaterThanOrEqual(33);
+  });
+
+  test("the FAQ's answer on ordering names the product page's two buttons as they read", () => {
+    const detail = { validateAddToCart: true } as DetailProductController;
+    const cart = { isLoadingSummary: false } as CartController;
+    const bar = render(<ProductBottomBar detail={detail} cart={cart} onBuyNow={() => {}} onAddToCart={() => {}} />);
+    const labels = bar.getAllByRole('button').map((button) => String(within(button).getByText(/\S/).props.children));
+    expect(labels).toHaveLength(2);
+    bar.unmount();
+
+    show(AboutView());
+    // The answer's plain words and its emphasised button names are texts of one paragraph.
+    let answer = screen.getByText(/^Pilih produk yang kamu suka/).parent;
+    while (answer && typeof answer.type !== 'string') answer = answer.parent;
+    for (const label of labels) expect(answer).toHaveTextContent(label, { exact: false });
   });
 
   test('the terms have 27 numbered sections', () => {

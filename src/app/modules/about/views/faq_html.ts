@@ -22,7 +22,7 @@ const GENERAL = section(
     ),
     qa(
       'Bagaimana cara memesan produk di Velmorane Fashion?',
-      'Pilih produk yang kamu suka, tentukan warna dan ukuran, lalu tekan <em>Tambah ke Keranjang</em> atau <em>Beli Sekarang</em>. Setelah itu pilih alamat pengiriman, kurir dan metode pembayaran, kemudian selesaikan pembayaran sebelum batas waktunya berakhir.',
+      'Pilih produk yang kamu suka, tentukan warna dan ukuran, lalu tekan <em>+ TAS BELANJA</em> atau <em>BELI LANGSUNG</em>. Setelah itu pilih alamat pengiriman, kurir dan metode pembayaran, kemudian selesaikan pembayaran sebelum batas waktunya berakhir.',
     ),
     qa(
       'Dari mana produk-produk di Velmorane Fashion berasal?',
