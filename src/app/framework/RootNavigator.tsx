@@ -26,13 +26,16 @@ function PageScreen({ route }: NativeStackScreenProps<RootParamList, typeof PAGE
 }
 
 /**
- * Android's back button: the top page's top overlay first; a page is popped
+ * Android's back button: the top page's top overlay first; a held page
+ * (`Nav.holdBack`) stays; a page is popped
  * by the native stack itself (and leaves the app's stack through the state
  * sync); on the last page the root's handler may ask before leaving.
  */
 function catchHardwareBack(): () => void {
   const sub = BackHandler.addEventListener('hardwareBackPress', () => {
     if (Nav.topOverlay) return Nav.systemBack();
+    // A held page stays: the press is taken here, before the native stack pops it.
+    if (Nav.isBackHeld) return true;
     if (Nav.routeNames.length > 1) return false;
     const ask = Nav.backAtRoot;
     if (!ask) return false;

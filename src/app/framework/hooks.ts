@@ -1,4 +1,5 @@
-import { reaction } from 'mobx';
+import { NavigationContext } from '@react-navigation/native';
+import { autorun, reaction } from 'mobx';
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 
 import type { Controller, ControllerClass } from './Controller';
@@ -7,6 +8,36 @@ import { registry } from './registry';
 
 /** The key of the page a component is drawn in (set by the root navigator for each page). */
 export const PageKeyContext = createContext<string | undefined>(undefined);
+
+/**
+ * The key of the page a component is drawn in; outside a navigator (tests),
+ * the page on top when the component was first drawn.
+ */
+export function usePageKey(): string | undefined {
+  const drawnIn = useContext(PageKeyContext);
+  const [onTop] = useState(() => Nav.topPageKey);
+  return drawnIn ?? onTop;
+}
+
+/**
+ * Keeps the back actions from closing the page holding the component while
+ * `held()` (observed) is true: the app bar's arrow, the browser's and Android's
+ * back do nothing, and the back gesture is off.
+ */
+export function useHoldBack(held: () => boolean): void {
+  const pageKey = usePageKey();
+  const navigation = useContext(NavigationContext);
+  const heldRef = useLatest(held);
+  useEffect(() => {
+    if (pageKey === undefined) return undefined;
+    const release = Nav.holdBack(pageKey, () => heldRef.current());
+    const gesture = autorun(() => navigation?.setOptions({ gestureEnabled: !heldRef.current() }));
+    return () => {
+      gesture();
+      release();
+    };
+  }, [pageKey, navigation, heldRef]);
+}
 
 /**
  * The controller a screen uses: the registered instance, or a new one that is

@@ -17,5 +17,5 @@ export { Nav, Navigator } from './navigator';
 export type { NamedRoute, OverlayHandle, OverlayOptions, SnackbarOptions } from './navigator';
 export { ScreenOverlays, useOverlay } from './OverlayHost';
 export { registry, Registry } from './registry';
-export { useAfterFirstFrame, useController, useWhenCovered, useWhenShown } from './hooks';
+export { useAfterFirstFrame, useController, useHoldBack, usePageKey, useWhenCovered, useWhenShown } from './hooks';
 export { RootNavigator } from './RootNavigator';

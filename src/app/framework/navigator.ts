@@ -103,6 +103,8 @@ export class Navigator {
   private recordedAnyRoute = false;
   private overlaySeq = 0;
   private rootBack: (() => Promise<boolean>) | undefined;
+  /** Pages the back actions may not close now, by key: each holds while its check says so. */
+  private readonly backHolds = new Map<string, () => boolean>();
   private readonly snackTimers = new Map<number, ReturnType<typeof setTimeout>>();
 
   overlays: Overlay[] = [];
@@ -220,7 +222,27 @@ export class Navigator {
       this.removeOverlay(overlay.id, result);
       return;
     }
+    if (this.isBackHeld) return;
     this.pop(result);
+  }
+
+  /**
+   * Keeps the back actions (the app bar's arrow, the browser's and Android's
+   * back) from closing one page while `held()` is true: a page whose work must
+   * end on it (an order on its way). Its overlays still close, and the page's
+   * own code may still close it. Returns the undo.
+   */
+  holdBack(key: string, held: () => boolean): () => void {
+    this.backHolds.set(key, held);
+    return () => {
+      if (this.backHolds.get(key) === held) this.backHolds.delete(key);
+    };
+  }
+
+  /** Whether the page on top may not be closed by a back action now. */
+  get isBackHeld(): boolean {
+    const top = this.topPageKey;
+    return top !== undefined && this.backHolds.get(top)?.() === true;
   }
 
   /**
@@ -283,7 +305,8 @@ export class Navigator {
       this.back();
       return true;
     }
-    return false;
+    // A held first page has nothing to go back to either: the root's handler does not ask to leave.
+    return this.isBackHeld;
   }
 
   /**
@@ -444,6 +467,7 @@ export class Navigator {
     this.pending = [];
     this.recordedAnyRoute = false;
     this.rootBack = undefined;
+    this.backHolds.clear();
     this.overlays = [];
     for (const timer of this.snackTimers.values()) clearTimeout(timer);
     this.snackTimers.clear();
@@ -474,6 +498,7 @@ export class Navigator {
     // A page's dialogs and sheets go with it.
     for (const overlay of this.overlaysOf(entry.key).reverse()) this.removeOverlay(overlay.id, undefined);
     this.retired.set(entry.key, entry.page);
+    this.backHolds.delete(entry.key);
     registry.routeRemoved(entry.key);
     entry.settle(entry.result);
   }

@@ -768,6 +768,19 @@ export class CartController extends Controller {
   }
 
   /**
+   * Shows again a summary a checkout was opened for, after another checkout
+   * (a buy-now over it) replaced the shared one: its lines and choices come
+   * back as they were. A summary request still on its way no longer lands.
+   */
+  restoreSummary(summary: CartSummaryListResponse): void {
+    this.summaryLoads.invalidate();
+    runInAction(() => {
+      this.cartSummary = summary;
+      this.isLoadingSummary = false;
+    });
+  }
+
+  /**
    * The checkout's in-place writes to the summary (a brand's courier or
    * vouchers): run inside one change, so every screen showing the summary redraws.
    */

@@ -308,29 +308,30 @@ describe('doCheckout', () => {
   });
 
   test.each([
-    ['with its payment link', { data: { id: 'ord_1', payment_link: 'https://app.midtrans.com/x' }, status: { success: true } }],
-    ['without a payment link', { data: { id: 'ord_1' }, status: { success: true } }],
-  ])('an order accepted %s locks the checkout: nothing more can be sent', async (_n, json) => {
+    ['with its payment link', { data: { id: 'ord_1', payment_link: 'https://app.midtrans.com/x' }, status: { success: true } }, 'ok'],
+    ['without a payment link', { data: { id: 'ord_1' }, status: { success: true } }, 'incomplete'],
+  ])('an order accepted %s locks the checkout page that sent it, and that page only', async (_n, json, kind) => {
     const { c, cart, svc } = ready();
     const spy = jest.spyOn(svc, 'checkoutMultiple').mockResolvedValue(CheckoutResponse.fromJson(json));
-    await c.doCheckout(cart, addressBook(), auth);
-    expect(c.isAbleCheckout(cart, ADDRESS)).toBe(false);
-    expect(c.isAbleCheckout(cart, ADDRESS, 'brand-a')).toBe(false);
-    expect(c.isOrderLocked).toBe(true);
-    await expect(c.doCheckout(cart, addressBook(), auth)).resolves.toEqual({ kind: 'busy' });
+    await c.doCheckout(cart, addressBook(), auth, 'page-1');
+    expect(c.isOrderPlacedOn('page-1')).toBe(true);
+    expect(c.isOrderLockedOn('page-1')).toBe(true);
+    await expect(c.doCheckout(cart, addressBook(), auth, 'page-1')).resolves.toEqual({ kind: 'busy' });
     expect(spy).toHaveBeenCalledTimes(1);
+    // Another checkout page (other lines) stays payable, and readiness is not the lock.
+    expect(c.isOrderLockedOn('page-2')).toBe(false);
+    expect(c.isAbleCheckout(cart, ADDRESS)).toBe(true);
+    expect(c.isAbleCheckout(cart, ADDRESS, 'brand-a')).toBe(true);
+    await expect(c.doCheckout(cart, addressBook(), auth, 'page-2')).resolves.toMatchObject({ kind });
+    expect(spy).toHaveBeenCalledTimes(2);
   });
 
-  test('a refused order leaves the checkout payable; a new checkout screen unlocks a placed one', async () => {
+  test('a refused order leaves its checkout payable', async () => {
     const { c, cart, svc } = ready();
-    const spy = jest.spyOn(svc, 'checkoutMultiple').mockResolvedValue(CheckoutResponse.fromJson({ status: { success: false } }));
-    await c.doCheckout(cart, addressBook(), auth);
+    jest.spyOn(svc, 'checkoutMultiple').mockResolvedValue(CheckoutResponse.fromJson({ status: { success: false } }));
+    await c.doCheckout(cart, addressBook(), auth, 'page-1');
     expect(c.isAbleCheckout(cart, ADDRESS)).toBe(true);
-    spy.mockResolvedValue(CheckoutResponse.fromJson({ data: { id: 'ord_1', payment_link: 'https://app.midtrans.com/x' }, status: { success: true } }));
-    await c.doCheckout(cart, addressBook(), auth);
-    c.startCheckout();
-    expect(c.isAbleCheckout(cart, ADDRESS)).toBe(true);
-    expect(c.isOrderLocked).toBe(false);
+    expect(c.isOrderLockedOn('page-1')).toBe(false);
   });
 
   test('the guard is up before the first wait: a second tap sends nothing', async () => {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, ObservableSet, observableRef, runInAction } from 'mobx';
 
 import type { Data as Address } from '../../../../models/address_list_response';
 import type { Brands, CartSummaryListResponse, Shipping as ShippingRecord } from '../../../../models/cart_summary_list_response';
@@ -44,7 +44,7 @@ export type CheckoutOutcome =
   | { kind: 'failed' }
   /** Accepted without the payment link or the order id: the order exists, and the shopper must be told. */
   | { kind: 'incomplete'; message: string; id?: string }
-  /** A submission was already running, or this checkout's order was already accepted; nothing was sent. */
+  /** A submission was already running, or this checkout page's order was already accepted; nothing was sent. */
   | { kind: 'busy' };
 
 /** The discount type of a free-shipping voucher. */
@@ -108,10 +108,12 @@ export class CheckoutController extends Controller {
   readonly checkoutService: CheckoutService;
   isLoadingCheckout = false;
   /**
-   * Raised once the back end accepted this checkout's order: the order exists,
-   * so nothing more is sent from this checkout, whatever the answer lacked.
+   * The checkout pages (by page key) whose order the back end accepted: the
+   * order exists, so nothing more is sent from that page, whatever the answer
+   * lacked. Other checkout pages sharing this controller show other lines and
+   * stay payable.
    */
-  isOrderPlaced = false;
+  private readonly placedOn: ObservableSet<string> = observable.set();
   isLoadingPromo = false;
   promoError = '';
   /** Durations of the service chosen last (any brand). */
@@ -134,7 +136,6 @@ export class CheckoutController extends Controller {
       shippingCost: observableRef,
       isLoadingShippingCost: observable,
       isLoadingCheckout: observable,
-      isOrderPlaced: observable,
       isLoadingPromo: observable,
       promoError: observable,
       minDuration: observable,
@@ -144,7 +145,6 @@ export class CheckoutController extends Controller {
       openVoucherDraft: action,
       closeVoucherDraft: action,
       tickVoucher: action,
-      startCheckout: action,
     });
   }
 
@@ -170,21 +170,18 @@ export class CheckoutController extends Controller {
     return { brand, shipping: brand?.shipping, address: this.shippingAddressKey() };
   }
 
-  /**
-   * A new checkout screen starts a new order: an order accepted on an earlier
-   * screen (whose controller this one may still be) does not lock it.
-   */
-  startCheckout(): void {
-    this.isOrderPlaced = false;
+  /** Whether the back end accepted the order sent from this checkout page. */
+  isOrderPlacedOn(page: string | undefined): boolean {
+    return this.placedOn.has(page ?? '');
   }
 
   /**
-   * While a voucher check or the order is on its way, or once the order was
-   * accepted, nothing that the answer was worked out for may change: the
-   * courier rows, the address and the voucher rows do nothing.
+   * While a voucher check or the order is on its way, or once this page's
+   * order was accepted, nothing that the answer was worked out for may
+   * change: the courier rows, the address and the voucher rows do nothing.
    */
-  get isOrderLocked(): boolean {
-    return this.isLoadingCheckout || this.isLoadingPromo || this.isOrderPlaced;
+  isOrderLockedOn(page: string | undefined): boolean {
+    return this.isLoadingCheckout || this.isLoadingPromo || this.isOrderPlacedOn(page);
   }
 
   // ---- courier rates --------------------------------------------------
@@ -440,11 +437,13 @@ export class CheckoutController extends Controller {
   }
 
   /**
-   * Whether the order (or one brand of it) can be paid: a shipping address,
-   * a courier for every brand (or for that brand), and no submission running.
+   * Whether the order (or one brand of it) is ready to be paid: a shipping
+   * address, a courier for every brand (or for that brand), and no submission
+   * running. Readiness only: whether a page's order was placed already is
+   * `isOrderPlacedOn`.
    */
   isAbleCheckout(holder: SummaryHolder | undefined, address: Address | undefined, brandId?: string): boolean {
-    if (!address || this.isLoadingCheckout || this.isOrderPlaced) return false;
+    if (!address || this.isLoadingCheckout) return false;
     const brands = brandsOf(holder);
     if (brandId === undefined) return brands.every((b) => b.shipping != null);
     return brands.filter((b) => b.shipping != null && b.id === brandId).length === 1;
@@ -556,12 +555,12 @@ export class CheckoutController extends Controller {
   }
 
   /**
-   * Submits the order once. The guard is raised before anything is awaited,
-   * so a second tap while the first runs sends nothing; once the back end has
-   * accepted the order, nothing more is sent.
+   * Submits the order of one checkout page once. The guard is raised before
+   * anything is awaited, so a second tap while the first runs sends nothing;
+   * once the back end has accepted the page's order, nothing more is sent from it.
    */
-  async doCheckout(holder: SummaryHolder, addresses: PrimaryAddressSource, auth: ProfileSource): Promise<CheckoutOutcome> {
-    if (this.isLoadingCheckout || this.isOrderPlaced) return { kind: 'busy' };
+  async doCheckout(holder: SummaryHolder, addresses: PrimaryAddressSource, auth: ProfileSource, page?: string): Promise<CheckoutOutcome> {
+    if (this.isLoadingCheckout || this.isOrderPlacedOn(page)) return { kind: 'busy' };
     this.set(() => (this.isLoadingCheckout = true));
     try {
       const body = this.checkoutBody(holder, addresses.getPrimaryAddress());
@@ -573,7 +572,7 @@ export class CheckoutController extends Controller {
       const answer = await this.checkoutService.checkoutMultiple(auth.userProfile.user_id ?? '', body);
       if (answer && answer.status?.success === true && answer.data) {
         const { payment_link: paymentLink, id } = answer.data;
-        this.set(() => (this.isOrderPlaced = true));
+        this.set(() => this.placedOn.add(page ?? ''));
         log('PAYMENT LINK');
         log(paymentLink);
         log('Checkout Cart');

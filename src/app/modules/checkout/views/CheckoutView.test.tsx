@@ -19,6 +19,7 @@ import { CartController } from '../../cart/controllers/CartController';
 import type { CartService } from '../../cart/services/CartService';
 import { CatalogPromoController } from '../../catalog_promo/controllers/CatalogPromoController';
 import type { CatalogPromoService } from '../../catalog_promo/services/CatalogPromoService';
+import { MixpanelConfig } from '../../../configs/mixpanel_config';
 import { fToast } from '../../../widgets/CustomToast';
 import { CheckoutController, INCOMPLETE_ORDER_MESSAGE } from '../controllers/CheckoutController';
 import { CheckoutService } from '../services/CheckoutService';
@@ -69,8 +70,9 @@ async function open({ withAddress = true } = {}) {
   const checkout = registry.put(CheckoutController, () => new CheckoutController(service));
   void Nav.to(Cart());
   void Nav.to(CheckoutView());
+  const checkoutPage = Nav.topPageKey!;
   const { Component } = CheckoutView();
-  render(
+  const view = render(
     <>
       <Component />
       <ScreenOverlays />
@@ -79,7 +81,7 @@ async function open({ withAddress = true } = {}) {
   // The address list loads after the first frame: a frame of our own after the screen's has seen it start.
   await act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
   const promoSpy = jest.spyOn(service, 'checkPromo');
-  return { cart, checkout, rateSpy, orderSpy, promoSpy };
+  return { cart, checkout, rateSpy, orderSpy, promoSpy, checkoutPage, view };
 }
 
 /** A promise the test settles itself. */
@@ -170,7 +172,7 @@ describe('checkout screen', () => {
     expect(Nav.routeNames).toEqual(['/home', '/MidtransPaymentView']);
     expect(Nav.overlays).toEqual([]);
     expect(opened.cart.cartSummary.brands!.every((b) => b.shipping)).toBe(true);
-    expect(opened.checkout.isAbleCheckout(opened.cart, Address.fromJson(ADDRESS))).toBe(false);
+    expect(opened.checkout.isOrderPlacedOn(opened.checkoutPage)).toBe(true);
     expect(opened.orderSpy).toHaveBeenCalledTimes(1);
   });
 
@@ -186,7 +188,8 @@ describe('checkout screen', () => {
     expect(Nav.pageFor(Nav.topPageKey!)?.props).toEqual(props);
     expect(fToast.current?.message).toBe(INCOMPLETE_ORDER_MESSAGE);
     fToast.remove(fToast.current!.id);
-    await act(async () => void (await pay({ checkout: opened.checkout, cart: opened.cart, address: registry.find(AddressController), auth: registry.find(AuthController), promo: registry.find(CatalogPromoController) })));
+    // The closed checkout's own pay action sends nothing more.
+    await act(async () => void (await pay({ checkout: opened.checkout, cart: opened.cart, address: registry.find(AddressController), auth: registry.find(AuthController), promo: registry.find(CatalogPromoController), page: opened.checkoutPage })));
     expect(opened.orderSpy).toHaveBeenCalledTimes(1);
   });
 
@@ -240,5 +243,81 @@ describe('checkout screen', () => {
     expect(opened.cart.cartSummary.brands![0]).toMatchObject({ selected_promo_shipping_id: 'pr-s', total_voucher_shipping_value: 18000 });
     expect(screen.getByText('Potongan Ongkos Kirim')).toBeTruthy();
     fToast.remove();
+  });
+
+  test.each([
+    ['the app bar\'s back arrow', () => fireEvent.press(screen.getByTestId('appbar.back'))],
+    ['the browser\'s or the phone\'s back', () => void Nav.systemBack()],
+  ])('while the order is on its way, %s does not leave the checkout; the answer opens the payment page', async (_n, goBack) => {
+    const opened = await open();
+    chooseCouriers(opened);
+    const answer = later<CheckoutResponse | undefined>();
+    opened.orderSpy.mockReturnValue(answer.promise);
+    fireEvent.press(screen.getByTestId('checkout.pay'));
+    expect(screen.getByText('Sedang memproses...')).toBeTruthy();
+    act(goBack);
+    expect(Nav.routeNames).toEqual(['/home', '/CartView', '/CheckoutView']);
+    await act(async () => answer.settle(PAID));
+    expect(Nav.routeNames).toEqual(['/home', '/MidtransPaymentView']);
+    expect(opened.orderSpy).toHaveBeenCalledTimes(1);
+  });
+
+  test('after a failed order the back arrow leaves the checkout again', async () => {
+    const opened = await open();
+    chooseCouriers(opened);
+    opened.orderSpy.mockResolvedValue(undefined);
+    await act(async () => fireEvent.press(screen.getByTestId('checkout.pay')));
+    act(() => fireEvent.press(screen.getByTestId('appbar.back')));
+    expect(Nav.routeNames).toEqual(['/home', '/CartView']);
+  });
+
+  test('leaving after an accepted order sends "Checkout" with every item\'s and courier\'s keys', async () => {
+    const track = jest.spyOn(MixpanelConfig, 'track');
+    const end = jest.spyOn(MixpanelConfig, 'endDurationTracking');
+    const opened = await open();
+    chooseCouriers(opened);
+    opened.orderSpy.mockResolvedValue(PAID);
+    await act(async () => fireEvent.press(screen.getByTestId('checkout.pay')));
+    expect(track).toHaveBeenCalledWith('Checkout', expect.objectContaining({ eventName: 'Checkout', userID: 'usr_1' }));
+    opened.view.unmount();
+    expect(end).toHaveBeenCalledTimes(1);
+    expect(end.mock.calls[0][1]).toMatchObject({
+      address: 'Jl. Kemang 12',
+      voucher_applied: 0,
+      product_id_1: 'p-1',
+      quantity_per_sku_1: '3',
+      courier_1: 'JNE',
+      product_id_2: 'p-2',
+      courier_2: 'JNE',
+    });
+  });
+
+  test('a checkout of other lines paid over this one leaves this one showing its own lines, payable', async () => {
+    const opened = await open();
+    chooseCouriers(opened);
+    // A product row, then "BELI LANGSUNG": the buy-now summary replaces the shared one and a second checkout opens.
+    fireEvent.press(screen.getByTestId('checkout.brand.0.item.0'));
+    const buyNow = CartSummaryListResponse.fromJson({
+      grand_total: 150000,
+      brands: [{ id: 'brand-c', name: 'Sagara', raja_ongkir: { postal_code: '55281' }, subtotal: 150000, items: [{ id: 'ci-9', product_id: 'p-9', quantity: 1, subtotal: 150000, product: { id: 'p-9', name: 'Kain' } }] }],
+    });
+    act(() => {
+      runInAction(() => (opened.cart.cartSummary = buyNow));
+      void Nav.to(CheckoutView());
+    });
+    act(() => opened.checkout.chooseService(opened.cart, 0, rates.data!.regular![0]));
+    opened.orderSpy.mockResolvedValue(CheckoutResponse.fromJson({ data: { id: 'ord_2', payment_link: 'https://app.midtrans.com/snap/v2/vtweb/y' }, status: { success: true } }));
+    const deps = { checkout: opened.checkout, cart: opened.cart, address: registry.find(AddressController), auth: registry.find(AuthController), promo: registry.find(CatalogPromoController) };
+    await act(async () => void (await pay(deps)));
+    expect(Nav.routeNames).toEqual(['/home', '/CartView', '/CheckoutView', '/MidtransPaymentView']);
+    act(() => Nav.back());
+    // Back on the first checkout: its own two brands, couriers kept, and it pays for them.
+    expect(screen.getByText('Kemeja')).toBeTruthy();
+    expect(screen.queryByText('Kain')).toBeNull();
+    opened.orderSpy.mockResolvedValue(PAID);
+    await act(async () => fireEvent.press(screen.getByTestId('checkout.pay')));
+    expect(opened.orderSpy).toHaveBeenCalledTimes(2);
+    expect((opened.orderSpy.mock.calls[1][1] as { id: string }[]).map((e) => e.id)).toEqual(['brand-a', 'brand-b']);
+    expect(Nav.routeNames).toEqual(['/home', '/MidtransPaymentView']);
   });
 });

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CartAction } from '../../../components/appbar/cartAction';
 import { MixpanelConfig } from '../../../configs/mixpanel_config';
 import { AppColors } from '../../../configs/theme';
-import { definePage, Nav, pageNamed, useAfterFirstFrame, useController } from '../../../framework';
+import { definePage, Nav, pageNamed, useAfterFirstFrame, useController, useHoldBack, usePageKey } from '../../../framework';
 import { log } from '../../../helpers/logger';
 import { useScreenVisibility } from '../../../helpers/useScreenVisibility';
 import { AppButton, BUTTON_GREY } from '../../../widgets/AppButton';
@@ -32,6 +32,7 @@ import { PromoItem } from './components/PromoItem';
 import { SetupAddress } from './ui/buildSetupAddress';
 import { CostBreakdown } from './ui/CostBreakdown';
 import { money } from './ui/money';
+import { useOwnSummary } from './ui/useOwnSummary';
 
 export type CheckoutViewProps = object;
 
@@ -48,8 +49,11 @@ const CheckoutViewScreen = observer(function CheckoutViewScreen(_props: Checkout
   const auth = useController(AuthController);
   const address = useController(AddressController);
   const promo = useController(CatalogPromoController);
-  const deps: CheckoutDeps = { checkout, cart, auth, address, promo };
-  useState(() => checkout.startCheckout());
+  const page = usePageKey();
+  const deps: CheckoutDeps = { checkout, cart, auth, address, promo, page };
+  const ownSummary = useOwnSummary(cart, page);
+  // The order's answer must find its checkout: while it is on its way, no back leaves the page.
+  useHoldBack(() => checkout.isLoadingCheckout);
 
   useAfterFirstFrame(() => {
     const userId = auth.userProfile.user_id;
@@ -65,10 +69,12 @@ const CheckoutViewScreen = observer(function CheckoutViewScreen(_props: Checkout
     () => {
       const primary = address.getPrimaryAddress();
       if (!auth.userProfile.user_id || !primary) return;
-      const ready = checkout.isAbleCheckout(cart, primary);
+      // This page's own lines: another checkout may have put its own in the cart by now.
+      const own = { cartSummary: ownSummary() };
+      const ready = checkout.isAbleCheckout(own, primary);
       MixpanelConfig.endDurationTracking(
         CHECKOUT_EVENT,
-        checkoutLeaveProperties(auth.userProfile, primary, cart.cartSummary, checkout.getTotalUsedPromo(cart), ready),
+        checkoutLeaveProperties(auth.userProfile, primary, own.cartSummary, checkout.getTotalUsedPromo(own), ready),
       );
     },
     { appState: 'ignore' },
@@ -76,7 +82,7 @@ const CheckoutViewScreen = observer(function CheckoutViewScreen(_props: Checkout
 
   const summary = cart.cartSummary;
   const primary = address.getPrimaryAddress();
-  const able = checkout.isAbleCheckout(cart, primary);
+  const able = checkout.isAbleCheckout(cart, primary) && !checkout.isOrderPlacedOn(page);
 
   return (
     <View style={styles.root} testID="checkout">

@@ -1,4 +1,4 @@
-import { pageNamed, Nav } from '../../../framework';
+import { pageNamed, Nav, type AnyPageObject } from '../../../framework';
 import { log } from '../../../helpers/logger';
 import { customToast } from '../../../widgets/CustomToast';
 import type { AddressController } from '../../address/controllers/AddressController';
@@ -28,6 +28,8 @@ export interface CheckoutDeps {
   auth: AuthController;
   address: AddressController;
   promo: CatalogPromoController;
+  /** The checkout page's key: an order placed from it locks that page only. */
+  page?: string;
 }
 
 /**
@@ -35,8 +37,8 @@ export interface CheckoutDeps {
  * afterwards, as it was priced for the old one. Not while a voucher check or
  * the order is on its way, or once the order was accepted.
  */
-export async function chooseAddress({ checkout, cart }: CheckoutDeps): Promise<void> {
-  if (checkout.isOrderLocked) return;
+export async function chooseAddress({ checkout, cart, page }: CheckoutDeps): Promise<void> {
+  if (checkout.isOrderLockedOn(page)) return;
   await Nav.to(AddressView({ isSelectMode: true }));
   checkout.resetAllShipping(cart);
 }
@@ -54,7 +56,7 @@ function openAction({ checkout, cart, address }: CheckoutDeps, brandIndex: numbe
 
 /** The courier sheet of one brand (not while the order is locked: opening it clears the brand's courier). */
 export function openCourier(deps: CheckoutDeps, brandIndex: number): void {
-  if (deps.checkout.isOrderLocked) return;
+  if (deps.checkout.isOrderLockedOn(deps.page)) return;
   const brand = deps.cart.cartSummary.brands?.[brandIndex];
   buildShippingUI(deps.address, deps.checkout, brandIndex, openAction(deps, brandIndex), deps.cart, brand?.city?.name ?? '', () =>
     deps.checkout.resetAllShipping(deps.cart),
@@ -63,7 +65,7 @@ export function openCourier(deps: CheckoutDeps, brandIndex: number): void {
 
 /** The courier row: the brand's vouchers go (they were checked for the old courier), then the sheet opens. */
 export function tapCourierRow(deps: CheckoutDeps, brandIndex: number): void {
-  if (!deps.address.getPrimaryAddress() || deps.checkout.isOrderLocked) return;
+  if (!deps.address.getPrimaryAddress() || deps.checkout.isOrderLockedOn(deps.page)) return;
   deps.checkout.resetPromo(brandIndex, deps.cart);
   openCourier(deps, brandIndex);
 }
@@ -92,7 +94,7 @@ export function handleDialogErrorCheck(deps: CheckoutDeps): void {
 /** The voucher row of the brand with this id; nothing while the order is locked. */
 export function tapVoucherRow(deps: CheckoutDeps, brandId: string | undefined): void {
   const { checkout, cart, address, auth, promo } = deps;
-  if (checkout.isOrderLocked) return;
+  if (checkout.isOrderLockedOn(deps.page)) return;
   const brandIndex = (cart.cartSummary.brands ?? []).findIndex((b) => b.id === brandId);
   if (brandIndex < 0 || !checkout.isAbleCheckout(cart, address.getPrimaryAddress(), brandId)) {
     handleDialogErrorCheck(deps);
@@ -105,16 +107,21 @@ export function tapVoucherRow(deps: CheckoutDeps, brandId: string | undefined): 
 /**
  * Closes a checkout whose order was accepted, with its sheets and whatever was
  * opened over it meanwhile (a product or brand page), and the cart or product
- * page under it. Nothing when the shopper has left it already.
+ * page under it, then opens `next`: no page that sent the order stays behind
+ * it. A checkout that is the first page is replaced by `next`.
  */
-function closeCheckout(pageKey: string | undefined): void {
-  if (pageKey === undefined || !Nav.hasPage(pageKey)) return;
-  while (Nav.topPageKey !== pageKey && Nav.routeNames.length > 1) Nav.pop();
-  // The checkout as the first page cannot close: its controller keeps it inert.
-  if (Nav.routeNames.length <= 1) return;
-  Nav.pop();
-  const beneath = Nav.currentRoute;
-  if (beneath && PAGES_BEFORE_CHECKOUT.has(beneath) && Nav.routeNames.length > 1) Nav.pop();
+function closeCheckoutFor(pageKey: string | undefined, next: AnyPageObject): void {
+  if (pageKey !== undefined && Nav.hasPage(pageKey)) {
+    while (Nav.topPageKey !== pageKey && Nav.routeNames.length > 1) Nav.pop();
+    if (Nav.routeNames.length <= 1) {
+      void Nav.off(next);
+      return;
+    }
+    Nav.pop();
+    const beneath = Nav.currentRoute;
+    if (beneath && PAGES_BEFORE_CHECKOUT.has(beneath) && Nav.routeNames.length > 1) Nav.pop();
+  }
+  void Nav.to(next);
 }
 
 /**
@@ -129,22 +136,20 @@ export async function pay(deps: CheckoutDeps): Promise<void> {
     handleDialogErrorCheck(deps);
     return;
   }
-  // The pay button is only reached with the checkout on top.
-  const checkoutPage = Nav.topPageKey;
-  const outcome = await checkout.doCheckout(cart, address, auth);
+  // The pay button is only reached with the checkout on top, and no back leaves it until the answer.
+  const checkoutPage = deps.page ?? Nav.topPageKey;
+  const outcome = await checkout.doCheckout(cart, address, auth, checkoutPage);
   if (outcome.kind === 'incomplete') {
-    closeCheckout(checkoutPage);
+    closeCheckoutFor(checkoutPage, outcome.id ? orderPage(outcome.id) : orderList());
     void cart.getTotalCart();
     customToast(outcome.message);
-    void Nav.to(outcome.id ? orderPage(outcome.id) : orderList());
     return;
   }
   if (outcome.kind !== 'ok') return;
   log('Checkout success');
   MixpanelConfig.track(CHECKOUT_EVENT, checkoutBaseProperties(auth.userProfile));
-  closeCheckout(checkoutPage);
+  closeCheckoutFor(checkoutPage, MidtransPaymentView({ paymentLink: outcome.paymentLink, id: outcome.id }));
   void cart.getTotalCart();
-  void Nav.to(MidtransPaymentView({ paymentLink: outcome.paymentLink, id: outcome.id }));
 }
 
 /** The brand page and the product page are looked up by name: both lead back to the checkout. */
