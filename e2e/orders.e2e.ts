@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { backend, signIn } from './support';
+import { backend, shown, signIn } from './support';
 
 test.use({ timezoneId: 'Asia/Jakarta' });
 
@@ -10,6 +10,9 @@ test.beforeEach(async ({ request }) => {
 
 const orderRequests = async (request: Parameters<typeof backend>[0]) =>
   (await backend(request).requests()).filter((r) => r.url.startsWith('/transaction/v1/orders?'));
+
+/** Lets the layout settle and late scroll events arrive, so that a request that should not come would have. */
+const settle = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 1000)))));
 
 async function openOrders(page: Page): Promise<void> {
   await signIn(page);
@@ -57,21 +60,39 @@ test('a failing next page is asked again only through COBA LAGI or a further scr
   });
   await page.getByTestId('order.chip.sending').click();
   await expect(page.getByTestId('order.card.ord-sending-10')).toBeAttached();
-  await page.getByTestId('order.card.ord-sending-05').hover();
-  await page.mouse.wheel(0, 6000);
-  await expect.poll(() => asked).toBeGreaterThan(0);
-  // The failed page's spinner leaves and the layout settles: a loop would have asked again by now.
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 1000)))));
-  expect(asked).toBe(1);
+  const list = shown(page, 'order.tab.sending');
+  const offset = () => list.evaluate((el) => el.scrollTop);
+  /** One wheel step of a fling: waits until the list has moved, so the failed page has its answer before the next step. */
+  const wheel = async (dy: number) => {
+    const before = await offset();
+    await page.mouse.wheel(0, dy);
+    await expect.poll(offset).not.toBe(before);
+  };
   const retry = page.getByRole('button', { name: 'COBA LAGI' });
+  await page.getByTestId('order.card.ord-sending-05').hover();
+  // One fling toward the end: it reaches the end's neighbourhood, the page fails, and the fling goes on.
+  for (let i = 0; i < 40 && asked === 0; i++) await wheel(100);
+  expect(asked).toBe(1);
+  await expect(retry).toBeVisible();
+  for (let i = 0; i < 3; i++) await wheel(50);
+  // The failed page's spinner leaves and the layout settles: a loop, or the rest of the fling, would have asked again by now.
+  await settle(page);
+  expect(asked).toBe(1);
+
+  // A wheel reports no gesture of its own: coming back from out of reach of the end is the next one, and asks once.
+  await wheel(-1500);
+  await wheel(1500);
+  await expect.poll(() => asked).toBe(2);
+  await settle(page);
+  expect(asked).toBe(2);
   await expect(retry).toBeVisible();
   failing = false;
-  // Pressed from the keyboard: a click first scrolls the button fully into view, and that scroll toward
-  // the end asks again by itself (as a shopper's would), taking the button away under the click.
+  // Pressed from the keyboard: a click first scrolls the button fully into view, and a scroll toward
+  // the end may ask by itself (as a shopper's would), taking the button away under the click.
   await retry.evaluate((button: HTMLElement) => button.focus({ preventScroll: true }));
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('order.card.ord-sending-13')).toBeAttached();
-  expect(asked).toBe(2);
+  expect(asked).toBe(3);
 });
 
 test('LACAK shows the newest tracking step first; the customer-service popup opens', async ({ page, request }) => {

@@ -55,7 +55,9 @@ const OrderProductHistoryViewScreen = observer(function OrderProductHistoryViewS
 
   const onNearEnd = useCallback(
     (byShopper: boolean) => {
-      if (history.mayLoadMore(byShopper)) void history.getOrder(userId, history.status, history.nextPage);
+      if (!history.mayLoadMore(byShopper)) return false;
+      void history.getOrder(userId, history.status, history.nextPage);
+      return true;
     },
     [history, userId],
   );

@@ -68,8 +68,9 @@ const OrderInProgressViewScreen = observer(function OrderInProgressViewScreen(_p
   };
   const onNearEnd = useCallback(
     (byShopper: boolean) => {
-      if (!order.mayLoadMore(byShopper)) return;
+      if (!order.mayLoadMore(byShopper)) return false;
       void order.getOrder(userId, order.selectedStatus, order.nextPage);
+      return true;
     },
     [order, userId],
   );

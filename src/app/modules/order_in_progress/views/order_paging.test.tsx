@@ -124,4 +124,15 @@ describe.each(Object.keys(screens) as (keyof typeof screens)[])('%s with a faili
       expect(laterPages()).toBe(2);
     },
   );
+
+  test('a page asked for when rows drawn during a fling bring the end within reach is that fling\'s one request', async () => {
+    signIn();
+    const { service, laterPages } = pagedService();
+    const listId = await showList(screens[name], service);
+    await act(async () => scrollTo(listId, 1050, 2000));
+    await act(async () => fireEvent(screen.getByTestId(listId), 'contentSizeChange', 400, 1900));
+    expect(laterPages()).toBe(1);
+    for (const y of [1100, 1200, 1300]) await act(async () => scrollTo(listId, y, 1900));
+    expect(laterPages()).toBe(1);
+  });
 });

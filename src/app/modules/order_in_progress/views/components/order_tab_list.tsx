@@ -44,8 +44,8 @@ export interface OrderTabListProps {
   renderCard: (order: Order) => ReactElement | null;
   /** The awaiting-payment tab shows its next-page spinner below everything, also below the empty state. */
   spinnerBelowAll?: boolean;
-  /** The end of the list came within reach (scroll, or a page that does not fill the screen); `byShopper` once per shopper gesture toward it, and for "COBA LAGI". */
-  onNearEnd: (byShopper: boolean) => void;
+  /** The end of the list came within reach (scroll, or a page that does not fill the screen); `byShopper` once per shopper gesture toward it, and for "COBA LAGI". True when a page was asked for. */
+  onNearEnd: (byShopper: boolean) => boolean;
   /** Loads the first page again after a failure. */
   onRetry: () => void;
   testID: string;

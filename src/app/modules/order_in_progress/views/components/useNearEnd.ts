@@ -8,21 +8,23 @@ export const NEXT_PAGE_DISTANCE = 300;
  * Scroll handlers that call `onNearEnd` whenever the end of the content comes
  * within reach: on scrolling, and when content arrives that does not fill the
  * screen (otherwise a tall screen would never reach the next page).
+ * `onNearEnd` tells whether it asked for a page.
  *
- * `byShopper` is true once per shopper gesture: for the first scroll toward
- * the end within reach. A fling brings many scroll events, and after a failed
- * page each of them would otherwise ask again. A gesture begins with a drag
- * (phones), a touch (phones and touch-screen browsers), or, for what reports
- * no beginning at all (a browser's wheel, keys and scroll bar), with the
- * offset coming back from out of reach of the end. Content that shrinks pulls
- * the offset back (a browser reports that as a scroll too), and layout changes
- * are no one's gesture.
+ * `byShopper` is true for a scroll toward the end within reach until the
+ * current shopper gesture has asked for a page, whoever reported it (a fling
+ * brings layout changes too, as rows are drawn): a fling brings many scroll
+ * events, and after a failed page each of them would otherwise ask again.
+ * A gesture begins with a drag (phones), a touch (phones and touch-screen
+ * browsers) or, for what reports no beginning at all (a browser's wheel, keys
+ * and scroll bar), with the offset coming back from out of reach of the end.
+ * Content that shrinks pulls the offset back (a browser reports that as a
+ * scroll too), and layout changes are no one's gesture.
  */
-export function useNearEnd(onNearEnd: (byShopper: boolean) => void) {
+export function useNearEnd(onNearEnd: (byShopper: boolean) => boolean) {
   const viewport = useRef(0);
   const offset = useRef(0);
   const content = useRef(0);
-  /** The current gesture has not yet asked as the shopper's. */
+  /** The current gesture has not asked for a page yet. */
   const armed = useRef(true);
   const check = useCallback(
     (towardEnd: boolean) => {
@@ -32,9 +34,7 @@ export function useNearEnd(onNearEnd: (byShopper: boolean) => void) {
         armed.current = true;
         return;
       }
-      const byShopper = towardEnd && armed.current;
-      if (byShopper) armed.current = false;
-      onNearEnd(byShopper);
+      if (onNearEnd(towardEnd && armed.current)) armed.current = false;
     },
     [onNearEnd],
   );
