@@ -17,6 +17,7 @@ import { createSecureServer } from 'node:http2';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
+import type { Clock } from './clock';
 import { allRoutes } from './routes';
 import { startGateway } from './routes/gateway';
 import { createState, FakeState } from './state';
@@ -83,6 +84,11 @@ export interface FakeBackendOptions {
   tls?: { key: string; cert: string };
   /** Port of the fake payment gateway's own origin; default the next port (a free one when `port` is 0). */
   gatewayPort?: number;
+  /**
+   * The server's clock (default `Date.now`): the seeded data is dated from it at the start and at each
+   * reset, and payment deadlines pass by it, so a test moves time on instead of waiting.
+   */
+  now?: Clock;
 }
 
 export interface FakeBackend {
@@ -175,7 +181,10 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   let down = false;
   const faults = new Map<string, Fault>();
   const requests: RecordedRequest[] = [];
-  const state = createState();
+  const clock = options.now ?? Date.now;
+  const state = createState(clock());
+  // Kept across resets, as the gateway's origin below.
+  state.clock = clock;
 
   const faultFor = (path: string): Fault | undefined => {
     let best: { len: number; fault: Fault } | undefined;
@@ -285,7 +294,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       down = false;
       latencyMs = options.latencyMs ?? 0;
       requests.length = 0;
-      Object.assign(state, createState());
+      Object.assign(state, createState(clock()));
     },
     close: () =>
       new Promise<void>((done) => {

@@ -1,6 +1,6 @@
 /**
  * The fake back end's mutable data: seeded from the fixtures on start and on
- * every reset. Areas add their own fields here.
+ * every reset, dated from `seededAt` (./clock.ts). Areas add their own fields here.
  */
 import { createAddressState } from './routes/address';
 import { createAuthState } from './routes/auth';
@@ -17,8 +17,9 @@ export interface FakeState {
   [area: string]: unknown;
 }
 
-export function createState(): FakeState {
+export function createState(seededAt = Date.now()): FakeState {
   return {
+    seededAt,
     auth: createAuthState(),
     home: createHomeState(),
     productDetail: createProductDetailState(),
@@ -26,7 +27,7 @@ export function createState(): FakeState {
     catalog: createCatalogState(),
     checkout: createCheckoutState(),
     address: createAddressState(),
-    ordersStore: createOrdersState(),
+    ordersStore: createOrdersState(seededAt),
     promo: createPromoState(),
   };
 }

@@ -6,6 +6,7 @@
  * from 10 kg); collection at the shop is always offered.
  */
 import { brandById, productById } from '../catalog_data';
+import { nowOf } from '../clock';
 import { SEED_PROMO_CATEGORIES, SEED_PROMOS } from '../fixtures/home_seed';
 import type { FakeReply, FakeRequest, RouteDef } from '../server';
 import type { FakeState } from '../state';
@@ -360,7 +361,8 @@ function checkout(req: FakeRequest, state: FakeState): FakeReply {
   }
 
   const area = checkoutState(state);
-  const now = new Date();
+  // The server's clock: the order's payment deadline passes by it.
+  const now = new Date(nowOf(state));
   const token = `snap_${(area.orderSeq + 1).toString(36)}_${now.getTime().toString(36)}`;
   const paymentLink = `${gatewayOriginOf(state, req)}/snap/v2/vtweb/${token}`;
   const orders = typed.map((e) => orderOf(userId, e, e.items.map((i) => mine.get(i) as CartLine), ++area.orderSeq, paymentLink, now));

@@ -7,15 +7,19 @@
  * - a "gojek://" link (the e-wallet hand-off);
  * - "Kirim pesan": posts a message on the page's "Toaster" channel (through
  *   the app's bridge in the phone apps, to the embedding window on the web).
+ * Once the payment deadline of the link's orders has passed (by the server's
+ * clock) the orders are cancelled and the link is refused: HTTP 410 with a
+ * page that says so, and no "Bayar".
  * The shop's return page is a route of the back end itself (`gatewayRoutes`).
  */
 import { createServer, IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { nowOf } from '../clock';
 import type { RouteDef } from '../server';
 import type { FakeState } from '../state';
-import { checkoutState } from './checkout';
-import { markPaid } from './orders_store';
+import { checkoutState, type Payment } from './checkout';
+import { expireOverdue, markPaid, orderById } from './orders_store';
 
 export const TOASTER_SAMPLE = 'Pembayaran kamu sedang kami proses';
 
@@ -60,6 +64,18 @@ document.getElementById('toast').addEventListener('click', function () {
   );
 }
 
+const EXPIRED_PAGE = page(
+  'Pembayaran kedaluwarsa',
+  '<h1>Tautan pembayaran kedaluwarsa</h1><p id="status">Batas waktu pembayaran sudah lewat, pesanan dibatalkan otomatis. Tagihan ini tidak dapat dibayar lagi.</p>',
+);
+
+/** An unpaid link whose orders the deadline has cancelled. */
+function isExpired(state: FakeState, payment: Payment): boolean {
+  if (payment.paid) return false;
+  expireOverdue(state, nowOf(state));
+  return payment.orderIds.some((id) => orderById(state, id)?.payment_status === 'expire');
+}
+
 function send(res: ServerResponse, status: number, html: string, headers: Record<string, string> = {}): void {
   res.writeHead(status, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store', ...headers });
   res.end(html);
@@ -75,9 +91,14 @@ export async function startGateway(options: { host: string; port: number; state:
     if (!m || !payment || !Object.prototype.hasOwnProperty.call(checkoutState(state).payments, m[1])) {
       return send(res, 404, page('Tidak ditemukan', '<h1>Tautan pembayaran tidak ditemukan</h1>'));
     }
+    if (isExpired(state, payment)) {
+      req.resume();
+      return send(res, 410, EXPIRED_PAGE);
+    }
     if (m[2] && req.method === 'POST') {
       req.resume();
-      for (const id of payment.orderIds) markPaid(state, id);
+      const at = new Date(nowOf(state));
+      for (const id of payment.orderIds) markPaid(state, id, at);
       payment.paid = true;
       const back = `${shopOrigin}/payment/finish?order_id=${encodeURIComponent(payment.orderIds[0] ?? '')}`;
       res.writeHead(303, { location: back, 'cache-control': 'no-store' });

@@ -6,15 +6,18 @@
  * sent, so that status has two pages of ten; one order of several brands; one
  * with a voucher and a shipping promotion; sending orders with and without an
  * airway bill); deadlines are relative to the time of the (re)seed. Orders the
- * checkout creates join them through orders_store.ts.
+ * checkout creates join them through orders_store.ts. An unpaid order whose
+ * deadline has passed by the server's clock is cancelled before any answer
+ * shows it (`expireOverdue`).
  */
 import { brandById, CATALOG_PRODUCTS, CatalogProduct, colorById } from '../catalog_data';
+import { nowOf } from '../clock';
 import type { FakeRequest, RouteDef } from '../server';
 import type { FakeState } from '../state';
 import { statusBlock } from '../status';
 import { DEMO_USER_ID } from './cart';
 import { checkoutState, gatewayOriginOf } from './checkout';
-import { addOrder, backEndClock, createOrdersStoreState, findOrder, ordersOf, OrdersState, StoredOrder, toListEntry } from './orders_store';
+import { addOrder, backEndClock, createOrdersStoreState, expireOverdue, findOrder, ordersOf, OrdersState, StoredOrder, toListEntry } from './orders_store';
 import { originOf } from '../origin';
 
 /** Orders per page of the list answer. */
@@ -237,10 +240,11 @@ export function seedDemoOrders(now = Date.now()): StoredOrder[] {
   return seeds.map(buildStoredOrder);
 }
 
-export function createOrdersState(): OrdersState {
+/** The seeded orders, dated from `seededAt` (the server's clock at the seed). */
+export function createOrdersState(seededAt = Date.now()): OrdersState {
   const state = createOrdersStoreState();
   // Stored newest first.
-  state.byUser[DEMO_USER_ID] = seedDemoOrders().sort((a, b) => b.created_at.localeCompare(a.created_at));
+  state.byUser[DEMO_USER_ID] = seedDemoOrders(seededAt).sort((a, b) => b.created_at.localeCompare(a.created_at));
   return state;
 }
 
@@ -274,6 +278,7 @@ export const ordersRoutes: RouteDef[] = [
       const status = req.query.get('status') ?? '';
       const page = Number(req.query.get('page') ?? '1');
       if (!Number.isInteger(page) || page < 1) return { status: 400, body: { status: { success: false, message: 'Halaman tidak valid' } } };
+      expireOverdue(state, nowOf(state));
       const all = ordersOf(state, userId).filter((o) => o.status === status);
       withPaymentLinks(state, req, all);
       const lastPage = Math.max(1, Math.ceil(all.length / ORDER_PAGE_SIZE));
@@ -295,6 +300,7 @@ export const ordersRoutes: RouteDef[] = [
     path: /^\/transaction\/v1\/orders\/([^/]+)$/,
     handle: (req, state) => {
       const userId = req.headers['x-user-id'] ?? '';
+      expireOverdue(state, nowOf(state));
       const order = findOrder(state, userId, decodeURIComponent(req.params[0]));
       if (!order) return { status: 404, body: { status: { success: false, message: 'Pesanan tidak ditemukan' } } };
       withPaymentLinks(state, req, [order]);
@@ -304,8 +310,9 @@ export const ordersRoutes: RouteDef[] = [
   {
     method: 'GET',
     path: /^\/channel\/v1\/popaket\/tracking\/([^/]+)$/,
-    handle: (req) => {
+    handle: (req, state) => {
       const airwayBill = decodeURIComponent(req.params[0]);
+      const now = nowOf(state);
       if (!/^[A-Z0-9]{6,32}$/.test(airwayBill)) return { status: 404, body: { status: statusBlock(404, 'Resi tidak ditemukan') } };
       return {
         body: {
@@ -316,11 +323,11 @@ export const ordersRoutes: RouteDef[] = [
             driver_info: { name: 'Agus Setiawan', phone: '081234567890', photo_url: null, vehicle_plate: 'B 4821 TKJ' },
             origin: 'Kota Surakarta',
             tracking_code: 'ON_PROCESS',
-            tracking_history: trackingOf(airwayBill, Date.now()),
+            tracking_history: trackingOf(airwayBill, now),
             tracking_url: null,
             weight: 1000,
           },
-          status: { ...OK, timestamp: Math.floor(Date.now() / 1000) },
+          status: { ...OK, timestamp: Math.floor(now / 1000) },
         },
       };
     },

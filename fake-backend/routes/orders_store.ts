@@ -9,6 +9,7 @@
  * - `addOrder(state, userId, order)`: keeps a new order (the checkout).
  * - `findOrder(state, userId, id)`: one of the shopper's orders, by `id`.
  * - `markPaid(state, id)`: the gateway's "Bayar": the order waits for the seller.
+ * - `expireOverdue(state, now)`: unpaid orders past their payment deadline are cancelled.
  */
 import type { FakeState } from '../state';
 
@@ -65,19 +66,43 @@ export function backEndClock(at: Date | number): string {
   return wall.replace('Z', '000+07:00');
 }
 
-/** Marks an order paid, whoever it belongs to; false when there is no such order. */
-export function markPaid(state: FakeState, id: string, at = new Date()): boolean {
+/** One order by id, whoever it belongs to. */
+export function orderById(state: FakeState, id: string): StoredOrder | undefined {
   for (const orders of Object.values(ordersState(state).byUser)) {
     const order = orders.find((o) => o.id === id);
-    if (order) {
-      order.status = 'awaiting_seller';
-      order.payment_status = 'paid';
-      order.payment_date = backEndClock(at);
-      order.updated_at = at.toISOString();
-      return true;
+    if (order) return order;
+  }
+  return undefined;
+}
+
+/**
+ * Cancels every unpaid order whose payment deadline is `now` or earlier, as the
+ * back end's own sweep does: it then reads as a seeded cancelled order
+ * (payment status "expire") and its payment link no longer pays. Run before an
+ * answer that shows orders and before the gateway takes a payment.
+ */
+export function expireOverdue(state: FakeState, now: number): void {
+  for (const orders of Object.values(ordersState(state).byUser)) {
+    for (const order of orders) {
+      if (order.status !== 'awaiting_payment' || typeof order.payment_expired_at !== 'string') continue;
+      const deadline = Date.parse(order.payment_expired_at);
+      if (!Number.isFinite(deadline) || deadline > now) continue;
+      order.status = 'cancelled';
+      order.payment_status = 'expire';
+      order.updated_at = new Date(deadline).toISOString().replace('Z', '000Z');
     }
   }
-  return false;
+}
+
+/** Marks an order paid, whoever it belongs to; false when there is no such order. */
+export function markPaid(state: FakeState, id: string, at = new Date()): boolean {
+  const order = orderById(state, id);
+  if (!order) return false;
+  order.status = 'awaiting_seller';
+  order.payment_status = 'paid';
+  order.payment_date = backEndClock(at);
+  order.updated_at = at.toISOString();
+  return true;
 }
 
 /** The order as the list answer shows it: its lines with their brand, and their count. */

@@ -2,7 +2,7 @@
  * Shared set-up for tests that talk to the fake back end or drive the navigator.
  * Test-only: nothing in the app imports this.
  */
-import { FakeBackend, startFakeBackend } from '../../fake-backend/server';
+import { FakeBackend, FakeBackendOptions, startFakeBackend } from '../../fake-backend/server';
 import { definePage, Nav, PageObject, registry } from '../app/framework';
 import { Logger } from '../app/helpers/logger';
 import { CartController } from '../app/modules/cart/controllers/CartController';
@@ -12,13 +12,14 @@ import { ProductController } from '../app/modules/product/controllers/ProductCon
 import { Constants } from '../flavor_config';
 
 /**
- * Starts a fake back end for the suite, points the app's production origin at
- * it, and resets its data before each test. Read `.current` inside tests.
+ * Starts a fake back end for the suite (with `options`, e.g. a clock the suite
+ * moves), points the app's production origin at it, and resets its data before
+ * each test. Read `.current` inside tests.
  */
-export function withFakeBackend(): { readonly current: FakeBackend } {
+export function withFakeBackend(options: FakeBackendOptions = {}): { readonly current: FakeBackend } {
   const holder = {} as { current: FakeBackend };
   beforeAll(async () => {
-    holder.current = await startFakeBackend();
+    holder.current = await startFakeBackend(options);
     process.env.EXPO_PUBLIC_API_ORIGIN_PROD = holder.current.url;
     Constants.setEnvironment();
   });
