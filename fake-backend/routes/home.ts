@@ -16,6 +16,8 @@ import {
 import type { FakeReply, FakeRequest, RouteDef } from '../server';
 import type { FakeState } from '../state';
 import { statusBlock } from '../status';
+import { brandById, colorById, pictureUrl, productById } from '../catalog_data';
+import { nowOf, runningSpan, seededAtOf } from '../clock';
 import { videoIntentOf } from './discovery_pages';
 import { originOf } from '../origin';
 
@@ -23,15 +25,11 @@ const STAMP = '2025-06-02T14:30:10.000000Z';
 const CREATED = '2025-03-14T09:12:45.000000Z';
 const ADMIN = 'a3f1c2d4-0b5e-4c7a-9d21-6f8e2b1c0a11';
 
-/**
- * One saved product: `product` indexes SEED_PRODUCTS; a catalogue product that is not
- * one of them (saved from its product page) comes in `item`, with the colour it was saved in.
- */
+/** One saved product: one variant (colour and size) of a catalogue product. */
 export interface CollectionEntry {
   collection_id: string;
-  product: number;
-  item?: SeedProduct;
-  colorId?: string;
+  productId: string;
+  colorId: string;
   size: string;
   created_at: string;
 }
@@ -283,10 +281,14 @@ function pagination(page: number, perPage: number, total: number) {
 
 const ok = (message = 'OK') => statusBlock(200, message);
 
+/** Banners, rails and feed entries are live: from two weeks before the seed to six weeks after it. */
+const liveSpan = (state: FakeState) => runningSpan(seededAtOf(state), 14, 42, false);
+
 // ---- answers ---------------------------------------------------------------
 
-function banners(req: FakeRequest): FakeReply {
+function banners(req: FakeRequest, state: FakeState): FakeReply {
   const origin = originOf(req);
+  const span = liveSpan(state);
   const section = req.query.get('section') ?? '';
   const type = req.query.get('type') ?? '';
   const rows = SEED_BANNERS[type] ?? [];
@@ -302,8 +304,7 @@ function banners(req: FakeRequest): FakeReply {
       section,
       intent_type: intent,
       intent_url: intent === 'BRAND' ? SEED_BRANDS[(hash(id) % SEED_BRANDS.length)].id : null,
-      start_date: '2025-06-01',
-      end_date: '2025-12-31',
+      ...span,
       status: 'active',
       created_at: CREATED,
       updated_at: STAMP,
@@ -314,8 +315,9 @@ function banners(req: FakeRequest): FakeReply {
   return { body: { ...ok('Berhasil mengambil banner'), data, meta: { page: 1, count: data.length, total: data.length } } };
 }
 
-function catalog(req: FakeRequest): FakeReply {
+function catalog(req: FakeRequest, state: FakeState): FakeReply {
   const origin = originOf(req);
+  const span = liveSpan(state);
   const code = req.query.get('catalog_section') ?? '';
   const section = req.query.get('section') ?? '';
   const [title, description] = SECTION_TITLES[code] ?? [words(slugify(code)), ''];
@@ -331,9 +333,9 @@ function catalog(req: FakeRequest): FakeReply {
         title,
         description,
         banner_catalog_id: `fl-ctl-${slug}`,
-        start_date: '2025-06-01',
+        start_date: span.start_date,
         status: 'active',
-        end_date: '2025-12-31',
+        end_date: span.end_date,
         products: products.map((p) => productRow(origin, p)),
         banner: fileRef(`fl-ctl-${slug}`, slug, pic(origin, 'cover', slug)),
       },
@@ -356,8 +358,9 @@ function sectionRow(code: string, name: string, description: string, order: numb
 
 const stamps = { created_at: CREATED, updated_at: STAMP, deleted_at: null };
 
-function feed(req: FakeRequest): FakeReply {
+function feed(req: FakeRequest, state: FakeState): FakeReply {
   const origin = originOf(req);
+  const span = liveSpan(state);
   const code = req.query.get('code') ?? '';
   const section = req.query.get('section') ?? '';
   const limit = limitOf(req, 4);
@@ -375,8 +378,7 @@ function feed(req: FakeRequest): FakeReply {
       const items = SEED_BRANDS.slice(0, limit).map((brand, i) => ({
         id: `kbl-${i + 1}`,
         content_section_id: 'cs-kebanggaan-lokal',
-        start_date: '2025-06-01',
-        end_date: '2025-12-31',
+        ...span,
         name: brand.name,
         media_file_id: `md-kbl-${i + 1}`,
         media: mediaRow(`md-kbl-${i + 1}`, `${brand.slug}.svg`, pic(origin, 'cover', brand.slug)),
@@ -402,8 +404,7 @@ function feed(req: FakeRequest): FakeReply {
           id: `plg-${i + 1}`,
           content_section_id: 'cs-pilihan-gaya',
           section: section || 'HOME',
-          start_date: '2025-06-01',
-          end_date: '2025-12-31',
+          ...span,
           name,
           description,
           hashtag: `{${slug.split('-').join(',')}}`,
@@ -437,8 +438,7 @@ function feed(req: FakeRequest): FakeReply {
         return {
           id: `kls-${i + 1}`,
           content_section_id: 'cs-konten-lokal-seru',
-          start_date: '2025-06-01',
-          end_date: '2025-12-31',
+          ...span,
           name,
           description: `${brand.name} - ${brand.city}`,
           hashtag,
@@ -537,88 +537,101 @@ function categoryList(req: FakeRequest): FakeReply {
   };
 }
 
-/** A signed-in shopper starts with a few saved products; a guest has none. */
-function savedOf(home: HomeState, userId: string) {
+/**
+ * The saves a signed-in shopper starts with, newest first: [home_seed product
+ * index, colour of the product (index into its colours), size]. Each is a
+ * variant in stock that the demo cart does not hold, so each moves to the bag
+ * as a line of its own; the kebaya is nearly sold out ("Hanya 2 Tersisa").
+ */
+const SEED_SAVES: [number, number, string][] = [
+  [0, 1, '40'],
+  [6, 1, '38'],
+  [14, 0, 'All Size'],
+  [20, 0, '44'],
+];
+
+const DAY = 24 * 3_600_000;
+const stampOf = (at: number) => new Date(at).toISOString().replace(/\.\d{3}Z$/, '.000000Z');
+
+/** A signed-in shopper starts with a few saved products, saved in the days before the seed; a guest has none. */
+function savedOf(state: FakeState, userId: string): CollectionEntry[] {
   if (!userId) return [];
-  home.collections[userId] ??= [0, 6, 14, 20].map((product, i) => ({
-    collection_id: `col-${String(i + 1).padStart(4, '0')}`,
-    product,
-    size: ['M', 'L', 'All Size', 'S'][i],
-    created_at: `2025-06-0${i + 1}T10:00:00.000000Z`,
-  }));
+  const home = homeState(state);
+  home.collections[userId] ??= SEED_SAVES.map(([index, colour, size], i) => {
+    const productId = SEED_PRODUCTS[index].id;
+    return {
+      collection_id: `col-${String(i + 1).padStart(4, '0')}`,
+      productId,
+      colorId: productById(productId)?.colorIds[colour] ?? '',
+      size,
+      created_at: stampOf(seededAtOf(state) - (i + 1) * DAY),
+    };
+  });
   return home.collections[userId];
 }
 
-/** What the product page's save needs of a catalogue product. */
-export interface SavableProduct {
-  id: string;
-  code: string;
-  name: string;
-  brandId: string;
-  normalPrice: number;
-  discount: number;
-}
-
 /**
- * Saves a product to the shopper's collection (POST /discovery/v1/collection,
- * ./product_detail.ts); the Koleksi list shows it first. Saving the same
- * product, colour and size again moves it to the front instead of doubling it.
+ * Saves a variant to the shopper's collection (POST /discovery/v1/collection,
+ * ./product_detail.ts, which checks that it exists); the Koleksi list shows it
+ * first. Saving the same product, colour and size again moves it to the front
+ * instead of doubling it.
  */
-export function saveToCollection(state: FakeState, userId: string, product: SavableProduct, colorId: string, size: string): void {
-  const saved = savedOf(homeState(state), userId);
-  const index = SEED_PRODUCTS.findIndex((p) => p.id === product.id);
-  const brand = Math.max(0, SEED_BRANDS.findIndex((b) => b.id === product.brandId));
-  const item: SeedProduct | undefined =
-    index === -1
-      ? { id: product.id, code: product.code, name: product.name, brand, normal: product.normalPrice, discount: product.discount, audience: 'ALL', sold: 0, views: 0, searches: 0, age: 0, description: '' }
-      : undefined;
-  const same = saved.findIndex((e) => (e.item?.id ?? SEED_PRODUCTS[e.product]?.id) === product.id && e.colorId === colorId && e.size === size);
+export function saveToCollection(state: FakeState, userId: string, productId: string, colorId: string, size: string): void {
+  const saved = savedOf(state, userId);
+  const same = saved.findIndex((e) => e.productId === productId && e.colorId === colorId && e.size === size);
   if (same !== -1) saved.splice(same, 1);
   const n = saved.reduce((max, e) => Math.max(max, Number(e.collection_id.replace(/\D/g, '')) || 0), 0) + 1;
-  saved.unshift({ collection_id: `col-${String(n).padStart(4, '0')}`, product: index, item, colorId, size, created_at: new Date().toISOString().replace(/\.\d{3}Z$/, '.000000Z') });
+  saved.unshift({ collection_id: `col-${String(n).padStart(4, '0')}`, productId, colorId, size, created_at: stampOf(nowOf(state)) });
+}
+
+/** A saved product as the list carries it: the variant's own colour, stock and picture (all texts). */
+function savedRow(origin: string, userId: string, entry: CollectionEntry) {
+  const p = productById(entry.productId);
+  const variant = p?.variants.find((v) => v.colorId === entry.colorId && v.size === entry.size);
+  const colour = colorById(entry.colorId);
+  const picture = p?.pictures.find((x) => x.colorId === entry.colorId && x.look === 'front') ?? p?.pictures[0];
+  const brand = p ? brandById(p.brandId) : undefined;
+  return {
+    collection_id: entry.collection_id,
+    user_id: userId,
+    product_id: entry.productId,
+    color_id: entry.colorId,
+    size: entry.size,
+    // A variant no longer sold reads as sold out.
+    stock: String(variant?.stock ?? 0),
+    product_name: p?.name ?? '',
+    normal_price: String(p?.normalPrice ?? 0),
+    stripe_price: String(p?.stripePrice ?? 0),
+    discount_price: String(p?.discount ?? 0),
+    final_price: String(p?.finalPrice ?? 0),
+    brand_id: brand?.id ?? '',
+    brand_name: brand?.name ?? '',
+    color_name: colour?.name ?? '',
+    color_rgb: colour?.hex ?? '',
+    images: picture
+      ? [
+          {
+            product_id: entry.productId,
+            color_id: picture.colorId,
+            look: picture.look,
+            image_id: picture.fileId,
+            created_at: CREATED,
+            updated_at: STAMP,
+            image: { id: picture.fileId, name: picture.name, path: pictureUrl(origin, picture.path), extension: 'svg', created_at: CREATED, updated_at: STAMP },
+          },
+        ]
+      : [],
+    created_at: entry.created_at,
+  };
 }
 
 function collectionList(req: FakeRequest, state: FakeState): FakeReply {
   const origin = originOf(req);
   const userId = req.headers['x-user-id'] ?? '';
-  const saved = savedOf(homeState(state), userId);
+  const saved = savedOf(state, userId);
   const perPage = limitOf(req, 12);
   const page = pageOf(req, 'offset');
-  const data = saved.slice((page - 1) * perPage, page * perPage).map((entry) => {
-    const p = entry.item ?? SEED_PRODUCTS[entry.product];
-    const brand = SEED_BRANDS[p.brand];
-    const slug = slugify(p.name);
-    const colorId = entry.colorId ?? `c0000000-0000-4000-8000-${String((hash(p.code) % 12) + 1).padStart(12, '0')}`;
-    return {
-      collection_id: entry.collection_id,
-      user_id: userId,
-      product_id: p.id,
-      color_id: colorId,
-      size: entry.size,
-      stock: String(hash(p.code) % 4 === 0 ? 0 : (hash(p.code) % 30) + 1),
-      product_name: p.name,
-      normal_price: String(p.normal),
-      stripe_price: String(p.normal),
-      discount_price: String(p.discount),
-      final_price: String(finalPrice(p)),
-      brand_id: brand.id,
-      brand_name: brand.name,
-      color_name: 'Utama',
-      color_rgb: '#3B3B3B',
-      images: [
-        {
-          product_id: p.id,
-          color_id: colorId,
-          look: 'front',
-          image_id: `img-${p.code}`,
-          created_at: CREATED,
-          updated_at: STAMP,
-          image: { id: `img-${p.code}`, name: slug, path: pic(origin, 'product', slug), extension: 'svg', created_at: CREATED, updated_at: STAMP },
-        },
-      ],
-      created_at: entry.created_at,
-    };
-  });
+  const data = saved.slice((page - 1) * perPage, page * perPage).map((entry) => savedRow(origin, userId, entry));
   return { body: { data, meta: { pagination: pagination(page, perPage, saved.length) }, status: ok('Berhasil mengambil koleksi') } };
 }
 
@@ -626,7 +639,7 @@ function collectionDelete(req: FakeRequest, state: FakeState): FakeReply {
   const userId = req.headers['x-user-id'] ?? '';
   const id = req.params[0];
   const home = homeState(state);
-  const saved = savedOf(home, userId);
+  const saved = savedOf(state, userId);
   const kept = saved.filter((e) => e.collection_id !== id);
   if (kept.length === saved.length) return { status: 404, body: { status: statusBlock(404, 'Koleksi tidak ditemukan') } };
   home.collections[userId] = kept;

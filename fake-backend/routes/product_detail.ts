@@ -132,7 +132,7 @@ function store(req: FakeRequest, state: FakeState): FakeReply {
   if (typeof productId !== 'string' || typeof colorId !== 'string' || typeof size !== 'string') return refuse(400, 'Data tidak lengkap');
   const p = productById(productId);
   if (!p || !p.variants.some((v) => v.colorId === colorId && v.size === size)) return refuse(404, 'Produk tidak ditemukan');
-  saveToCollection(state, userId, p, colorId, size);
+  saveToCollection(state, userId, p.id, colorId, size);
   areaState(state).saves.push({ userId, productId: p.id, colorId, size });
   return { body: { status: statusBlock(200, 'Produk berhasil disimpan ke koleksi') } };
 }

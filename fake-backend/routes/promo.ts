@@ -4,6 +4,7 @@
  * and voucher claims kept per shopper. Which products a promotion covers is
  * the catalogue's (`promoIds` in catalog_data.ts, read by the product list).
  */
+import { runningSpan, seededAtOf } from '../clock';
 import { SEED_PROMO_CATEGORIES, SEED_PROMOS } from '../fixtures/home_seed';
 import type { FakeReply, FakeRequest, RouteDef } from '../server';
 import type { FakeState } from '../state';
@@ -98,9 +99,11 @@ function promoCategories(): FakeReply {
   return { body: { data, meta: { pagination: pagination(1, 10, data.length) }, status: ok() } };
 }
 
-function promoRow(origin: string, row: PromoRow, claimed: readonly string[]) {
+function promoRow(origin: string, row: PromoRow, claimed: readonly string[], seededAt: number) {
   const [id, title, info, code, type, value, max, min, cat] = row;
   const slug = slugify(code);
+  // Every listed promotion is running: it began one to three weeks before the seed and ends three to seven weeks after.
+  const span = runningSpan(seededAt, 7 + (hash(id) % 14), 21 + (hash(id) % 5) * 7, true);
   return {
     promo_id: id,
     title,
@@ -114,8 +117,7 @@ function promoRow(origin: string, row: PromoRow, claimed: readonly string[]) {
     minimum_purchase: min,
     promo_category: { id: SEED_PROMO_CATEGORIES[cat][0], name_category: SEED_PROMO_CATEGORIES[cat][1] },
     code,
-    start_date: '2025-06-01 00:00:00',
-    end_date: '2025-12-31 23:59:59',
+    ...span,
     quota: '500',
     usage_quota: String(hash(id) % 400),
     max_usage: '1',
@@ -140,7 +142,7 @@ function promoList(req: FakeRequest, state: FakeState): FakeReply {
     !search ? true : byCode ? r[3].toLowerCase() === search : r[1].toLowerCase().includes(search),
   );
   const origin = originOf(req);
-  const data = rows.slice((page - 1) * perPage, page * perPage).map((r) => promoRow(origin, r, claimed));
+  const data = rows.slice((page - 1) * perPage, page * perPage).map((r) => promoRow(origin, r, claimed, seededAtOf(state)));
   return { body: { data, meta: { pagination: pagination(page, perPage, rows.length) }, status: ok('Berhasil mengambil promo') } };
 }
 
