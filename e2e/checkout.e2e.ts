@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { ratesFor } from '../fake-backend/routes/checkout';
-import { backend, DEMO, KANAYA, RIMBA, signIn } from './support';
+import { backend, DEMO, KANAYA, RIMBA, shown, signIn } from './support';
 
 const RATES = '/channel/v1/popaket/rates';
 const CHECKOUT = '/transaction/v2/checkout';
@@ -35,7 +35,8 @@ async function openCheckout(page: Page): Promise<void> {
 }
 
 async function chooseCourier(page: Page, brandIndex: number, group: string, rateCode: string): Promise<void> {
-  await page.getByTestId(`checkout.brand.${brandIndex}.courier`).click();
+  // The visible one: a checkout under this one stays in the document.
+  await shown(page, `checkout.brand.${brandIndex}.courier`).click();
   await expect(page.getByTestId('checkout.courier_sheet')).toBeVisible();
   await page.getByTestId(`checkout.courier_group.${group}`).click();
   await page.getByTestId(`checkout.service.${rateCode}`).click();
@@ -119,4 +120,83 @@ test('checkout of two brands: couriers, a percentage voucher at the answer\'s am
   await expect(page.getByTestId('detail_pemesanan')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('checkout')).toHaveCount(0);
   await expect(page.getByTestId('cart.list')).toHaveCount(0);
+});
+
+/** Holds the order's request in the browser until `release` is called. */
+async function holdOrder(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(`**${CHECKOUT}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+test('while the order is on its way, neither the browser\'s back nor the back arrow leaves the checkout; one order, then its payment page', async ({ page, request }) => {
+  await openCheckout(page);
+  await chooseCourier(page, 0, 'Regular', 'JNE_REG');
+  await chooseCourier(page, 1, 'Regular', 'SICEPAT_REG');
+  const release = await holdOrder(page);
+  await request.delete('/__control/requests');
+  await page.getByTestId('checkout.pay').click();
+  await expect(page.getByText('Sedang memproses...')).toBeVisible();
+
+  await page.goBack();
+  await shown(page, 'appbar.back').click();
+  await expect(shown(page, 'checkout')).toBeVisible();
+  await expect(shown(page, 'cart.list')).toHaveCount(0);
+  await expect(page.getByText('Sedang memproses...')).toBeVisible();
+
+  release();
+  await expect(page.getByTestId('payment')).toBeVisible({ timeout: 15_000 });
+  expect((await sent(request)).filter((r) => r.method === 'POST' && r.url === CHECKOUT)).toHaveLength(1);
+  // Once the answer is in, the back actions work again: the payment page's leads to the order.
+  await page.getByTestId('appbar.back').click();
+  await expect(page.getByTestId('detail_pemesanan')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('checkout')).toHaveCount(0);
+});
+
+test('a buy-now checkout paid over the cart\'s checkout leaves the cart\'s showing its own lines, and payable', async ({ page, request }) => {
+  await openCheckout(page);
+  await chooseCourier(page, 0, 'Regular', 'JNE_REG');
+  await chooseCourier(page, 1, 'Regular', 'SICEPAT_REG');
+
+  // A product row of the checkout, then "BELI LANGSUNG" for one of its colours and sizes in stock.
+  await shown(page, 'checkout.brand.1.item.0').click();
+  const name = shown(page, 'product.name');
+  await expect(name).toBeVisible({ timeout: 15_000 });
+  const id = (await (await request.get('/__control/requests')).json() as Sent[])
+    .map((r) => /\/product\/v1\/product\/public\/([^/?]+)$/.exec(r.url)?.[1])
+    .filter((x): x is string => !!x)
+    .at(-1)!;
+  const detail = (await (await request.get(`/product/v1/product/public/${id}`)).json()).data as {
+    colors: { color_id: string }[];
+    variant: { colors: { color_id: string }; size: string; stock: number }[];
+  };
+  const tile = detail.colors.findIndex((c) => detail.variant.some((v) => v.colors.color_id === c.color_id && v.stock > 0));
+  const size = detail.variant.find((v) => v.colors.color_id === detail.colors[tile].color_id && v.stock > 0)!.size;
+  await shown(page, `product.color.${tile}`).click();
+  await shown(page, `product.size.${size}`).click();
+  await shown(page, 'product.buy_now').click();
+  await expect(shown(page, 'checkout')).toBeVisible({ timeout: 10_000 });
+  await expect(shown(page, 'checkout.brand.1')).toHaveCount(0);
+  await chooseCourier(page, 0, 'Regular', 'SICEPAT_REG');
+  await request.delete('/__control/requests');
+  await shown(page, 'checkout.pay').click();
+  await expect(page.getByTestId('payment')).toBeVisible({ timeout: 15_000 });
+
+  // Under the payment page lies the cart's checkout again, with its two brands and their couriers.
+  await page.getByTestId('payment').getByTestId('appbar.back').click();
+  await expect(page.getByTestId('detail_pemesanan')).toBeVisible({ timeout: 10_000 });
+  await shown(page, 'order.appbar.back').click();
+  await expect(shown(page, 'checkout')).toBeVisible({ timeout: 10_000 });
+  await expect(shown(page, 'checkout.brand.0')).toContainText('Kanaya Batik');
+  await expect(shown(page, 'checkout.brand.1')).toContainText('Rimba Denim');
+  await expect(shown(page, 'checkout.brand.1.courier')).toContainText('SiCepat');
+  await shown(page, 'checkout.pay').click();
+  await expect(page.getByTestId('payment')).toBeVisible({ timeout: 15_000 });
+  const orders = (await sent(request)).filter((r) => r.method === 'POST' && r.url === CHECKOUT);
+  expect(orders).toHaveLength(2);
+  expect((orders[1].body as { id: string }[]).map((e) => e.id)).toEqual([KANAYA, RIMBA]);
 });

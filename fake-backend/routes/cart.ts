@@ -42,6 +42,11 @@ export interface CartState {
   carts: Record<string, CartLine[]>;
   /** Number of the next line id. */
   nextLine: number;
+  /**
+   * The lines of each shopper's buy-now summaries, by user id: a checkout may
+   * order them as it orders cart lines (once: ordering one removes it).
+   */
+  buyNow?: Record<string, CartLine[]>;
 }
 
 const CART_ID = 'ct-5b1e9c7a';
@@ -90,11 +95,19 @@ export function seedCartLines(state: FakeState, userId: string, lines: Omit<Cart
   return made;
 }
 
-/** Removes the named lines from a shopper's cart; the number removed. */
+/** The lines of a shopper's buy-now summaries not ordered yet. */
+export function buyNowLinesOf(state: FakeState, userId: string): CartLine[] {
+  const buyNow = cartState(state).buyNow;
+  return buyNow && own(buyNow, userId) ? buyNow[userId] : [];
+}
+
+/** Removes the named lines from a shopper's cart (and buy-now lines); the number of cart lines removed. */
 export function removeCartItems(state: FakeState, userId: string, itemIds: readonly string[]): number {
-  const carts = cartState(state).carts;
-  if (!own(carts, userId)) return 0;
+  const cart = cartState(state);
   const gone = new Set(itemIds);
+  if (cart.buyNow && own(cart.buyNow, userId)) cart.buyNow[userId] = cart.buyNow[userId].filter((l) => !gone.has(l.id));
+  const carts = cart.carts;
+  if (!own(carts, userId)) return 0;
   const before = carts[userId].length;
   carts[userId] = carts[userId].filter((l) => !gone.has(l.id));
   return before - carts[userId].length;
@@ -363,10 +376,15 @@ export const cartRoutes: RouteDef[] = [
   {
     method: 'POST',
     path: '/discovery/v1/public/cart/buynow',
-    handle: (req) => {
+    handle: (req, state) => {
       const read = readVariant(req);
       if (isReply(read)) return read;
       const line: CartLine = { id: `bn-${read.variant.sku}`, productId: read.p.id, colorId: read.variant.colorId, size: read.variant.size, quantity: read.qty };
+      // Kept until ordered, so the checkout of this summary finds its line (the latest quantity counts).
+      const cart = cartState(state);
+      const buyNow = (cart.buyNow ??= {});
+      const userId = userOf(req);
+      buyNow[userId] = [...(own(buyNow, userId) ? buyNow[userId].filter((l) => l.id !== line.id) : []), line];
       const origin = originOf(req);
       const brand = summaryBrand(origin, read.p.brandId, [summaryItem(origin, line, read.p)]);
       return { body: { data: { brands: [brand], grand_total: brand.subtotal }, status: OK } };

@@ -11,7 +11,7 @@ import { SEED_PROMO_CATEGORIES, SEED_PROMOS } from '../fixtures/home_seed';
 import type { FakeReply, FakeRequest, RouteDef } from '../server';
 import type { FakeState } from '../state';
 import { statusBlock } from '../status';
-import { CartLine, cartLinesOf, removeCartItems } from './cart';
+import { buyNowLinesOf, CartLine, cartLinesOf, removeCartItems } from './cart';
 import { brandsOf, buildOrderLine } from './orders';
 import { addOrder, StoredOrder } from './orders_store';
 import { originOf } from '../origin';
@@ -351,7 +351,7 @@ function checkout(req: FakeRequest, state: FakeState): FakeReply {
   const allItems = typed.flatMap((e) => e.items);
   if (new Set(allItems).size !== allItems.length) return orderRefusal(422, 'Produk yang sama dipesan dua kali');
 
-  const mine = new Map(cartLinesOf(state, userId).map((l) => [l.id, l]));
+  const mine = new Map([...cartLinesOf(state, userId), ...buyNowLinesOf(state, userId)].map((l) => [l.id, l]));
   for (const e of typed) {
     for (const itemId of e.items) {
       const line = mine.get(itemId);

@@ -2,6 +2,7 @@ import { productById } from '../../../../../fake-backend/catalog_data';
 import { cartLinesOf } from '../../../../../fake-backend/routes/cart';
 import { ordersOf } from '../../../../../fake-backend/routes/orders_store';
 import { TransactionDetailResponse } from '../../../../models/transaction_detail_response';
+import { CartService } from '../../cart/services/CartService';
 import { silenceLog, withFakeBackend } from '../../../../testing/harness';
 import { CheckoutService, rateWeight } from './CheckoutService';
 
@@ -124,5 +125,20 @@ describe('the fake back end\'s order', () => {
     const entries = make((await demoEntries()) as never);
     await expect(new CheckoutService().checkoutMultiple(DEMO, entries as never)).resolves.toBeUndefined();
     expect(cartLinesOf(server.current.state, DEMO)).toHaveLength(lines);
+  });
+
+  test('a buy-now summary\'s line is ordered with its quantity, once, and the cart keeps its own lines', async () => {
+    const [line] = cartLinesOf(server.current.state, DEMO);
+    const summary = await new CartService().getBuyNow(DEMO, line.colorId, line.productId, 2, line.size);
+    const brand = summary!.brands![0];
+    const items = brand.items!.map((i) => i.id!);
+    expect(items).toEqual([expect.stringMatching(/^bn-/)]);
+    const cart = cartLinesOf(server.current.state, DEMO).length;
+    const order = [entry(brand.id!, items)] as never;
+    const answer = await new CheckoutService().checkoutMultiple(DEMO, order);
+    expect(answer?.status?.success).toBe(true);
+    expect(ordersOf(server.current.state, DEMO)[0]).toMatchObject({ id: answer?.data?.id, details: [expect.objectContaining({ qty: '2' })] });
+    expect(cartLinesOf(server.current.state, DEMO)).toHaveLength(cart);
+    await expect(new CheckoutService().checkoutMultiple(DEMO, order)).resolves.toBeUndefined();
   });
 });
