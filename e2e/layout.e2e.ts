@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { back, backend, KANAYA, shown, signIn } from './support';
+import { back, backend, KANAYA, openHome, shown, signIn } from './support';
 
 /** The cells of every grid: the shared grid's tiles and the product-list section's own cells. */
 const GRID_CELLS = '[data-testid="grid.tile"], [data-testid="top_product.grid.cell"]';
@@ -87,7 +87,7 @@ async function layoutFaults(page: Page): Promise<string[]> {
   }, GRID_CELLS);
 }
 
-/** Texts inside `selector` that are cut off: clamped short of their full height, or reaching past a box that clips them. */
+/** Texts inside `selector` that are cut off: clamped short of their full height or width, or reaching past a box that clips them. */
 async function cutTexts(page: Page, selector: string): Promise<string[]> {
   return page.evaluate((sel) => {
     const cut: string[] = [];
@@ -99,6 +99,11 @@ async function cutTexts(page: Page, selector: string): Promise<string[]> {
         const text = `"${(el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 50)}"`;
         if (el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible') {
           cut.push(`${text} shows ${el.clientHeight} of its ${el.scrollHeight} high`);
+          continue;
+        }
+        // A single line too long for its box ends in an ellipsis.
+        if (el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'visible') {
+          cut.push(`${text} shows ${el.clientWidth} of its ${el.scrollWidth} wide`);
           continue;
         }
         // The nearest box that does not let what it holds show past it: it cuts along the axes it
@@ -149,6 +154,24 @@ async function scrollBy(page: Page, dy: number): Promise<void> {
   await page.mouse.wheel(0, dy);
   await page.waitForTimeout(250);
 }
+
+test.describe('the home app bar title shows whole between the search icon and the cart', () => {
+  for (const width of [320, 360, 390, 430]) {
+    test(`at ${width} wide`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await openHome(page);
+      const bar = page.getByTestId('home.appbar');
+      const title = bar.getByRole('heading', { name: 'VELMORANE FASHION' });
+      await expect(title).toBeVisible();
+      expect(await cutTexts(page, '[data-testid="home.appbar"]')).toEqual([]);
+      const text = (await title.boundingBox())!;
+      const search = (await bar.getByRole('button', { name: 'Cari', exact: true }).boundingBox())!;
+      const cart = (await bar.getByTestId('appbar.cart').boundingBox())!;
+      expect(text.x).toBeGreaterThanOrEqual(search.x + search.width);
+      expect(text.x + text.width).toBeLessThanOrEqual(cart.x);
+    });
+  }
+});
 
 for (const viewport of [
   { width: 360, height: 780 },

@@ -70,9 +70,11 @@ export const HomeAppBar = observer(function HomeAppBar({ home }: { home: HomeCon
 const styles = StyleSheet.create({
   bar: { height: 56, backgroundColor: AppColors.primary, flexDirection: 'row', alignItems: 'center' },
   leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  titleBox: { position: 'absolute', left: 96, right: 96, alignItems: 'center' },
-  title: { color: AppColors.white, fontWeight: '700', letterSpacing: 1 },
-  actions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
+  // The title takes the room between the search icon and the cart with its gap, so
+  // the whole name shows on the narrowest phones.
+  titleBox: { flex: 1, minWidth: 0, alignItems: 'center' },
+  title: { color: AppColors.white, fontWeight: '700' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 24 },
   trailingGap: { width: 16 },
   field: {
