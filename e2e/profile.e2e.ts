@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, type Locator, Page, test } from '@playwright/test';
 
 import { backend, signIn } from './support';
 
@@ -26,6 +26,45 @@ test('a signed-in shopper edits the name and saves; the account tab shows the ne
   await expect(page.getByText('Rina Kartika Dewi').first()).toBeVisible();
   const put = (await backend(request).requests()).find((r) => r.method === 'PUT' && r.url === '/auth/user/v1/me');
   expect(put).toBeDefined();
+});
+
+/**
+ * How far the middle of the value a field shows lies below (+) or above (-) the
+ * middle of its outlined box. A typed field's value is its input; a chosen or
+ * fixed one's is the line of its text, not the text's box, which may be taller.
+ */
+async function valueOffCentre(field: Locator): Promise<number> {
+  return field.evaluate((el) => {
+    let box: Element | null = el;
+    while (box && parseFloat(getComputedStyle(box).borderTopWidth) === 0) box = box.parentElement;
+    let value: DOMRect;
+    if (el instanceof HTMLInputElement) {
+      value = el.getBoundingClientRect();
+    } else {
+      const texts = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      let node = texts.nextNode();
+      while (node && (node.textContent ?? '').trim() === '') node = texts.nextNode();
+      const line = document.createRange();
+      line.selectNodeContents(node!);
+      value = line.getBoundingClientRect();
+    }
+    const outline = box!.getBoundingClientRect();
+    return (value.top + value.bottom) / 2 - (outline.top + outline.bottom) / 2;
+  });
+}
+
+test('every profile field shows its value at the middle of its outlined box', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await signIn(page);
+  await openAccountTab(page);
+  await page.getByText('Ubah profil dan tambah data diri').click();
+  await expect(page.getByTestId('profile.name')).toHaveValue('Rina Kartika Sari');
+  const offCentre: string[] = [];
+  for (const id of ['profile.name', 'profile.birth_date', 'profile.gender', 'profile.phone', 'profile.email']) {
+    const off = await valueOffCentre(page.getByTestId(id));
+    if (Math.abs(off) > 1) offCentre.push(`${id}: ${Math.round(Math.abs(off))} px ${off < 0 ? 'above' : 'below'} the middle`);
+  }
+  expect(offCentre).toEqual([]);
 });
 
 test.describe('help pages open from the account tab, without a signed-in shopper', () => {

@@ -84,7 +84,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: AppColors.white,
   },
-  press: { flex: 1, height: '100%', justifyContent: 'center' },
+  // A row, like the box itself: the value grows across it and sits at its middle.
+  press: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1, fontSize: 14, color: '#757575' },
   hint: { color: '#9E9E9E' },
   disabledBox: { backgroundColor: PHONE_GREY, borderColor: PHONE_GREY },
