@@ -134,13 +134,22 @@ async function walkTheRoad(page: Page): Promise<void> {
   await back(page);
   await expect(page.getByTestId('home')).toBeVisible();
 
+  // Koleksi: "MASUKKAN KE TAS BELANJA" moves a saved product into the bag, and it leaves the list.
+  readmeNames('MASUKKAN KE TAS BELANJA');
+  await page.getByRole('tab', { name: 'Koleksi' }).click();
+  await expect(page.getByText('4 produk', { exact: true })).toBeVisible({ timeout: 10_000 });
+  const saved = page.getByTestId('koleksi.card.col-0001');
+  await saved.getByText('MASUKKAN KE TAS BELANJA', { exact: true }).click();
+  await expect(page.getByText('3 produk', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(saved).toHaveCount(0);
+  await expect(page.getByText('Produk gagal dimasukkan ke tas belanja')).toHaveCount(0);
 }
 
 for (const viewport of [
   { width: 360, height: 780 },
   { width: 390, height: 844 },
 ]) {
-  test(`the README road at ${viewport.width} x ${viewport.height}: sign in from Akun, search, filter a brand and a category, the cart, the order pages, the video stories`, async ({ page }) => {
+  test(`the README road at ${viewport.width} x ${viewport.height}: sign in from Akun, search, filter a brand and a category, the cart, the order pages, the video stories, a saved product into the bag`, async ({ page }) => {
     test.setTimeout(120_000);
     await page.setViewportSize(viewport);
     await walkTheRoad(page);
