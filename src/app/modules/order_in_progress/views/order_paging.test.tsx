@@ -135,4 +135,16 @@ describe.each(Object.keys(screens) as (keyof typeof screens)[])('%s with a faili
     for (const y of [1100, 1200, 1300]) await act(async () => scrollTo(listId, y, 1900));
     expect(laterPages()).toBe(1);
   });
+
+  test('rows drawn after the failed page push the end out of reach and back: the same fling still asks no more', async () => {
+    signIn();
+    const { service, laterPages } = pagedService();
+    const listId = await showList(screens[name], service);
+    await act(async () => scrollTo(listId, 1200, 2000));
+    expect(laterPages()).toBe(1);
+    // The list draws more of page 1's rows: the content grows under the fling, then the fling catches up.
+    await act(async () => fireEvent(screen.getByTestId(listId), 'contentSizeChange', 400, 2600));
+    for (const y of [1300, 1700, 1900]) await act(async () => scrollTo(listId, y, 2600));
+    expect(laterPages()).toBe(1);
+  });
 });

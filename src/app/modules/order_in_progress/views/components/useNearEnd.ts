@@ -16,7 +16,8 @@ export const NEXT_PAGE_DISTANCE = 300;
  * events, and after a failed page each of them would otherwise ask again.
  * A gesture begins with a drag (phones), a touch (phones and touch-screen
  * browsers) or, for what reports no beginning at all (a browser's wheel, keys
- * and scroll bar), with the offset coming back from out of reach of the end.
+ * and scroll bar), with the shopper scrolling back out of reach of the end
+ * (not the end moving away as rows are drawn).
  * Content that shrinks pulls the offset back (a browser reports that as a
  * scroll too), and layout changes are no one's gesture.
  */
@@ -27,11 +28,12 @@ export function useNearEnd(onNearEnd: (byShopper: boolean) => boolean) {
   /** The current gesture has not asked for a page yet. */
   const armed = useRef(true);
   const check = useCallback(
-    (towardEnd: boolean) => {
+    (towardEnd: boolean, awayFromEnd = false) => {
       if (content.current <= 0 || viewport.current <= 0) return;
       const maxExtent = Math.max(0, content.current - viewport.current);
       if (maxExtent - offset.current > NEXT_PAGE_DISTANCE) {
-        armed.current = true;
+        // Only the shopper's own scroll back counts: rows drawn during a fling push the end away too.
+        if (awayFromEnd) armed.current = true;
         return;
       }
       if (onNearEnd(towardEnd && armed.current)) armed.current = false;
@@ -45,9 +47,10 @@ export function useNearEnd(onNearEnd: (byShopper: boolean) => boolean) {
     onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = e.nativeEvent.contentOffset.y;
       const towardEnd = y > offset.current;
+      const awayFromEnd = y < offset.current;
       offset.current = y;
       viewport.current = e.nativeEvent.layoutMeasurement.height;
-      check(towardEnd);
+      check(towardEnd, awayFromEnd);
     },
     onLayout: (e: LayoutChangeEvent) => {
       viewport.current = e.nativeEvent.layout.height;
