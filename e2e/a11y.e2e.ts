@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { back, backend, KANAYA, signIn } from './support';
+import { back, backend, checkoutBrands, KANAYA, openCart, openOrderList, signIn } from './support';
 
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
@@ -71,21 +71,15 @@ test('home, product page, cart, checkout and order list have no serious or criti
   report.product = await findings(page);
   await back(page);
 
-  await page.getByTestId('appbar.cart').first().click();
-  await expect(page.getByTestId('cart.list')).toBeVisible({ timeout: 10_000 });
+  await openCart(page);
   report.cart = await findings(page);
 
-  await page.getByTestId(`cart.brand.${KANAYA}.tick`).click();
-  await page.getByTestId('cart.checkout').click();
-  await expect(page.getByTestId('checkout.address')).toContainText('Rumah', { timeout: 10_000 });
+  await checkoutBrands(page, KANAYA);
   report.checkout = await findings(page);
   await back(page);
   await back(page);
 
-  await page.getByRole('tab', { name: 'Akun', exact: true }).click();
-  await page.getByText('Pesanan berlangsung').click();
-  await expect(page.getByRole('heading', { name: 'Pesanan Saya' })).toBeVisible();
-  await expect(page.getByText(/Bayar Sebelum: /).first()).toBeVisible();
+  await openOrderList(page);
   report.orders = await findings(page);
 
   expect(report).toEqual({ home: [], product: [], cart: [], checkout: [], orders: [] });

@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
-import { backend, DEMO, KANAYA, openHome, signIn } from './support';
+import { backend, DEMO, KANAYA, openCart, openHome, signIn } from './support';
 
 const CART = '/discovery/v1/public/cart';
 
@@ -20,12 +20,6 @@ const sent = (request: APIRequestContext) => ({
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
 });
-
-async function openCart(page: Page): Promise<void> {
-  await page.getByTestId('appbar.cart').first().click();
-  await expect(page.getByText('Keranjang Belanja')).toBeVisible();
-  await expect(page.getByTestId('cart.list')).toBeVisible({ timeout: 10_000 });
-}
 
 test('the cart: brands, ticks and totals, "+" with the absolute quantity, a delete, and the checkout with the ticked items', async ({ page, request }) => {
   await signIn(page);

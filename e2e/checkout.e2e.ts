@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { ratesFor } from '../fake-backend/routes/checkout';
-import { backend, DEMO, KANAYA, RIMBA, shown, signIn } from './support';
+import { backend, checkoutBrands, DEMO, KANAYA, openCart, RIMBA, shown, signIn } from './support';
 
 const RATES = '/channel/v1/popaket/rates';
 const CHECKOUT = '/transaction/v2/checkout';
@@ -25,13 +25,8 @@ test.beforeEach(async ({ request }) => {
 /** Signs in, ticks the whole cart (two brands) and opens the checkout. */
 async function openCheckout(page: Page): Promise<void> {
   await signIn(page);
-  await page.getByTestId('appbar.cart').first().click();
-  await expect(page.getByTestId('cart.list')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId(`cart.brand.${KANAYA}.tick`).click();
-  await page.getByTestId(`cart.brand.${RIMBA}.tick`).click();
-  await page.getByTestId('cart.checkout').click();
-  await expect(page.getByTestId('checkout')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId('checkout.address')).toContainText('Rumah', { timeout: 10_000 });
+  await openCart(page);
+  await checkoutBrands(page, KANAYA, RIMBA);
 }
 
 async function chooseCourier(page: Page, brandIndex: number, group: string, rateCode: string): Promise<void> {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { back, backend, KANAYA, openHome, shown, signIn } from './support';
+import { back, backend, checkoutBrands, KANAYA, openCart, openHome, openOrderList, shown, signIn } from './support';
 
 /** The cells of every grid: the shared grid's tiles and the product-list section's own cells. */
 const GRID_CELLS = '[data-testid="grid.tile"], [data-testid="top_product.grid.cell"]';
@@ -282,18 +282,13 @@ for (const viewport of [
       await back(page);
 
       // The cart, the checkout and the order list.
-      await page.getByTestId('appbar.cart').first().click();
-      await expect(page.getByTestId('cart.list')).toBeVisible({ timeout: 10_000 });
+      await openCart(page);
       report.cart = await settledFaults(page);
-      await page.getByTestId(`cart.brand.${KANAYA}.tick`).click();
-      await page.getByTestId('cart.checkout').click();
-      await expect(page.getByTestId('checkout.address')).toContainText('Rumah', { timeout: 10_000 });
+      await checkoutBrands(page, KANAYA);
       report.checkout = await settledFaults(page);
       await back(page);
       await back(page);
-      await page.getByRole('tab', { name: 'Akun', exact: true }).click();
-      await page.getByText('Pesanan berlangsung').click();
-      await expect(page.getByText(/Bayar Sebelum: /).first()).toBeVisible({ timeout: 10_000 });
+      await openOrderList(page);
       report.orders = await settledFaults(page);
 
       expect(report).toEqual(Object.fromEntries(Object.keys(report).map((k) => [k, []])));

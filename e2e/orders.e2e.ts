@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { backend, shown, signIn } from './support';
+import { backend, openOrderList, shown, signIn } from './support';
 
 test.use({ timezoneId: 'Asia/Jakarta' });
 
@@ -16,9 +16,7 @@ const settle = (page: Page) => page.evaluate(() => new Promise((r) => requestAni
 
 async function openOrders(page: Page): Promise<void> {
   await signIn(page);
-  await page.getByRole('tab', { name: 'Akun', exact: true }).click();
-  await page.getByText('Pesanan berlangsung').click();
-  await expect(page.getByRole('heading', { name: 'Pesanan Saya' })).toBeVisible();
+  await openOrderList(page);
 }
 
 test('each chip asks for its status; scrolling loads the next page once', async ({ page, request }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { backend, DEMO, RIMBA, signIn } from './support';
+import { backend, checkoutBrands, DEMO, openCart, RIMBA, signIn } from './support';
 
 const TOASTER_SAMPLE = 'Pembayaran kamu sedang kami proses';
 
@@ -17,11 +17,8 @@ async function ordersWith(request: APIRequestContext, status: string) {
 /** Buys the jeans of the demo cart with the first regular courier and presses pay. */
 async function payForJeans(page: Page): Promise<void> {
   await signIn(page);
-  await page.getByTestId('appbar.cart').first().click();
-  await expect(page.getByTestId('cart.list')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId(`cart.brand.${RIMBA}.tick`).click();
-  await page.getByTestId('cart.checkout').click();
-  await expect(page.getByTestId('checkout.address')).toContainText('Rumah', { timeout: 10_000 });
+  await openCart(page);
+  await checkoutBrands(page, RIMBA);
   await page.getByTestId('checkout.brand.0.courier').click();
   await page.getByTestId('checkout.courier_group.Regular').click();
   await page.getByTestId('checkout.service.JNE_REG').click();

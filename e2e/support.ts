@@ -44,6 +44,29 @@ export async function signIn(page: Page): Promise<void> {
   await expect(page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
 }
 
+/** Opens the cart from the app bar of the page on top and waits for its lines. */
+export async function openCart(page: Page): Promise<void> {
+  await page.getByTestId('appbar.cart').first().click();
+  await expect(page.getByText('Keranjang Belanja')).toBeVisible();
+  await expect(page.getByTestId('cart.list')).toBeVisible({ timeout: 10_000 });
+}
+
+/** In the open cart: ticks these brands' lines and opens their checkout, waiting for its shipping address. */
+export async function checkoutBrands(page: Page, ...brandIds: string[]): Promise<void> {
+  for (const id of brandIds) await page.getByTestId(`cart.brand.${id}.tick`).click();
+  await page.getByTestId('cart.checkout').click();
+  await expect(page.getByTestId('checkout')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('checkout.address')).toContainText('Rumah', { timeout: 10_000 });
+}
+
+/** From the home screen: the Akun tab, then "Pesanan berlangsung", waiting for the unpaid orders' deadlines. */
+export async function openOrderList(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Akun', exact: true }).click();
+  await page.getByText('Pesanan berlangsung').click();
+  await expect(page.getByRole('heading', { name: 'Pesanan Saya' })).toBeVisible();
+  await expect(page.getByText(/Bayar Sebelum: /).first()).toBeVisible({ timeout: 10_000 });
+}
+
 /**
  * Focuses a text field that is not focused yet: the bare input draws no ring of
  * its own (a square one inside the rounded box), and the rounded box around it

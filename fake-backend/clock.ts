@@ -1,5 +1,5 @@
 /**
- * The fake back end's clock. A server takes one when it starts (`now` in its
+ * The fake back end's clock and the ways it writes a moment. A server takes one when it starts (`now` in its
  * options, the wall clock otherwise) so a test can move time on instead of
  * waiting. The seeded data is dated from the moment it was seeded, the start
  * or the last reset: a demo started any day lists running promotions and
@@ -23,6 +23,20 @@ export const nowOf = (state: FakeState): number => clockOf(state)();
 /** When the data was seeded; a state made outside a server counts from now. */
 export function seededAtOf(state: FakeState): number {
   return typeof state.seededAt === 'number' ? state.seededAt : nowOf(state);
+}
+
+/** A moment as the back end stamps its records: UTC with microseconds, e.g. "2026-12-27T08:22:40.123000Z". */
+export const isoStamp = (at: Date | number): string => new Date(at).toISOString().replace('Z', '000Z');
+
+/**
+ * A moment as the back end writes the times its shoppers read on its own
+ * clock (the payment time, the courier's tracking steps): in WIB with its
+ * offset, e.g. "2026-12-27T15:22:40.123000+07:00". The order cards that show
+ * such a time as written then agree with the pages that convert it.
+ */
+export function backEndClock(at: Date | number): string {
+  const wall = new Date(new Date(at).getTime() + WIB_OFFSET_MS).toISOString();
+  return wall.replace('Z', '000+07:00');
 }
 
 /** "yyyy-MM-dd" and "HH:mm:ss" of a moment on the back end's clock. */

@@ -6,7 +6,7 @@
  * from 10 kg); collection at the shop is always offered.
  */
 import { brandById, productById } from '../catalog_data';
-import { nowOf } from '../clock';
+import { isoStamp as iso, nowOf } from '../clock';
 import { SEED_PROMO_CATEGORIES, SEED_PROMOS } from '../fixtures/home_seed';
 import type { FakeReply, FakeRequest, RouteDef } from '../server';
 import type { FakeState } from '../state';
@@ -271,7 +271,6 @@ function entryProblem(e: unknown): string | undefined {
 }
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
-const iso = (at: Date) => at.toISOString().replace('Z', '000Z');
 
 /** One unpaid order of one brand, in the stored shape the order screens read. */
 function orderOf(userId: string, e: Entry, lines: CartLine[], seq: number, paymentLink: string, now: Date): StoredOrder {

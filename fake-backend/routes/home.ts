@@ -17,7 +17,7 @@ import type { FakeReply, FakeRequest, RouteDef } from '../server';
 import type { FakeState } from '../state';
 import { statusBlock } from '../status';
 import { brandById, colorById, pictureUrl, productById } from '../catalog_data';
-import { nowOf, runningSpan, seededAtOf } from '../clock';
+import { isoStamp, nowOf, runningSpan, seededAtOf } from '../clock';
 import { videoIntentOf } from './discovery_pages';
 import { originOf } from '../origin';
 
@@ -551,7 +551,6 @@ const SEED_SAVES: [number, number, string][] = [
 ];
 
 const DAY = 24 * 3_600_000;
-const stampOf = (at: number) => new Date(at).toISOString().replace(/\.\d{3}Z$/, '.000000Z');
 
 /** A signed-in shopper starts with a few saved products, saved in the days before the seed; a guest has none. */
 function savedOf(state: FakeState, userId: string): CollectionEntry[] {
@@ -564,7 +563,7 @@ function savedOf(state: FakeState, userId: string): CollectionEntry[] {
       productId,
       colorId: productById(productId)?.colorIds[colour] ?? '',
       size,
-      created_at: stampOf(seededAtOf(state) - (i + 1) * DAY),
+      created_at: isoStamp(seededAtOf(state) - (i + 1) * DAY),
     };
   });
   return home.collections[userId];
@@ -581,7 +580,7 @@ export function saveToCollection(state: FakeState, userId: string, productId: st
   const same = saved.findIndex((e) => e.productId === productId && e.colorId === colorId && e.size === size);
   if (same !== -1) saved.splice(same, 1);
   const n = saved.reduce((max, e) => Math.max(max, Number(e.collection_id.replace(/\D/g, '')) || 0), 0) + 1;
-  saved.unshift({ collection_id: `col-${String(n).padStart(4, '0')}`, productId, colorId, size, created_at: stampOf(nowOf(state)) });
+  saved.unshift({ collection_id: `col-${String(n).padStart(4, '0')}`, productId, colorId, size, created_at: isoStamp(nowOf(state)) });
 }
 
 /** A saved product as the list carries it: the variant's own colour, stock and picture (all texts). */

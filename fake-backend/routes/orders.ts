@@ -11,13 +11,13 @@
  * shows it (`expireOverdue`).
  */
 import { brandById, CATALOG_PRODUCTS, CatalogProduct, colorById } from '../catalog_data';
-import { nowOf } from '../clock';
+import { backEndClock, isoStamp as iso, nowOf } from '../clock';
 import type { FakeRequest, RouteDef } from '../server';
 import type { FakeState } from '../state';
 import { statusBlock } from '../status';
 import { DEMO_USER_ID } from './cart';
 import { checkoutState, gatewayOriginOf } from './checkout';
-import { addOrder, backEndClock, createOrdersStoreState, expireOverdue, findOrder, ordersOf, OrdersState, StoredOrder, toListEntry } from './orders_store';
+import { addOrder, createOrdersStoreState, expireOverdue, findOrder, ordersOf, OrdersState, StoredOrder, toListEntry } from './orders_store';
 import { originOf } from '../origin';
 
 /** Orders per page of the list answer. */
@@ -25,7 +25,6 @@ export const ORDER_PAGE_SIZE = 10;
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
-const iso = (at: number) => new Date(at).toISOString().replace('Z', '000Z');
 
 export interface LineChoice {
   product: CatalogProduct;

@@ -11,6 +11,7 @@
  * - `markPaid(state, id)`: the gateway's "Bayar": the order waits for the seller.
  * - `expireOverdue(state, now)`: unpaid orders past their payment deadline are cancelled.
  */
+import { backEndClock, isoStamp } from '../clock';
 import type { FakeState } from '../state';
 
 /** One stored order (the detail answer's `data`). */
@@ -52,19 +53,6 @@ export function findOrder(state: FakeState, userId: string, id: string): StoredO
   return ordersOf(state, userId).find((o) => o.id === id);
 }
 
-/** The back end's own clock (Western Indonesian Time, UTC+7). */
-const WIB_OFFSET_MS = 7 * 3_600_000;
-
-/**
- * A moment as the back end writes the times its shoppers read on its own
- * clock (the payment time, the courier's tracking steps): in WIB with its
- * offset, e.g. "2026-12-27T15:22:40.123000+07:00". The order cards that show
- * such a time as written then agree with the pages that convert it.
- */
-export function backEndClock(at: Date | number): string {
-  const wall = new Date(new Date(at).getTime() + WIB_OFFSET_MS).toISOString();
-  return wall.replace('Z', '000+07:00');
-}
 
 /** One order by id, whoever it belongs to. */
 export function orderById(state: FakeState, id: string): StoredOrder | undefined {
@@ -89,7 +77,7 @@ export function expireOverdue(state: FakeState, now: number): void {
       if (!Number.isFinite(deadline) || deadline > now) continue;
       order.status = 'cancelled';
       order.payment_status = 'expire';
-      order.updated_at = new Date(deadline).toISOString().replace('Z', '000Z');
+      order.updated_at = isoStamp(deadline);
     }
   }
 }

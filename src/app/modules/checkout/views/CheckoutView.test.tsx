@@ -99,6 +99,14 @@ function chooseCouriers({ cart, checkout }: Opened) {
   act(() => cart.cartSummary.brands!.forEach((_b, i) => checkout.chooseService(cart, i, rates.data!.regular![0])));
 }
 
+/** Presses pay with the order's answer held back; settle it with the answer. */
+function payWithAnswerHeld({ orderSpy }: Opened): (answer: CheckoutResponse | undefined) => void {
+  const answer = later<CheckoutResponse | undefined>();
+  orderSpy.mockReturnValue(answer.promise);
+  fireEvent.press(screen.getByTestId('checkout.pay'));
+  return answer.settle;
+}
+
 silenceLog();
 beforeEach(() => resetNavigation(() => Home(), '/home'));
 
@@ -164,11 +172,9 @@ describe('checkout screen', () => {
   ])('an accepted order closes the checkout and the cart with %s, then opens the payment page', async (_n, meanwhile) => {
     const opened = await open();
     chooseCouriers(opened);
-    const answer = later<CheckoutResponse | undefined>();
-    opened.orderSpy.mockReturnValue(answer.promise);
-    fireEvent.press(screen.getByTestId('checkout.pay'));
+    const settle = payWithAnswerHeld(opened);
     act(meanwhile);
-    await act(async () => answer.settle(PAID));
+    await act(async () => settle(PAID));
     expect(Nav.routeNames).toEqual(['/home', '/MidtransPaymentView']);
     expect(Nav.overlays).toEqual([]);
     expect(opened.cart.cartSummary.brands!.every((b) => b.shipping)).toBe(true);
@@ -210,11 +216,9 @@ describe('checkout screen', () => {
     ],
     [
       'the order',
-      async ({ orderSpy }: Opened) => {
-        const answer = later<CheckoutResponse | undefined>();
-        orderSpy.mockReturnValue(answer.promise);
-        fireEvent.press(screen.getByTestId('checkout.pay'));
-        return () => answer.settle(undefined);
+      async (opened: Opened) => {
+        const settle = payWithAnswerHeld(opened);
+        return () => settle(undefined);
       },
     ],
   ])('while %s is on its way, the courier row, "Ganti Alamat" and the voucher row do nothing', async (_n, start) => {
@@ -251,13 +255,11 @@ describe('checkout screen', () => {
   ])('while the order is on its way, %s does not leave the checkout; the answer opens the payment page', async (_n, goBack) => {
     const opened = await open();
     chooseCouriers(opened);
-    const answer = later<CheckoutResponse | undefined>();
-    opened.orderSpy.mockReturnValue(answer.promise);
-    fireEvent.press(screen.getByTestId('checkout.pay'));
+    const settle = payWithAnswerHeld(opened);
     expect(screen.getByText('Sedang memproses...')).toBeTruthy();
     act(goBack);
     expect(Nav.routeNames).toEqual(['/home', '/CartView', '/CheckoutView']);
-    await act(async () => answer.settle(PAID));
+    await act(async () => settle(PAID));
     expect(Nav.routeNames).toEqual(['/home', '/MidtransPaymentView']);
     expect(opened.orderSpy).toHaveBeenCalledTimes(1);
   });
