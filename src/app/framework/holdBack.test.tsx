@@ -60,17 +60,44 @@ describe('a page held against the back actions', () => {
   });
 });
 
-test('Android\'s back button is taken while the page on top is held, and left to the native stack after', () => {
-  const listen = jest.spyOn(BackHandler, 'addEventListener');
+/**
+ * Android's back button as the platform delivers it: the listener added last
+ * is asked first, down to the first, until one takes the press; none taking
+ * it leaves the app.
+ */
+function androidBackButton() {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
+    if (event === 'hardwareBackPress') listeners.push(handler);
+    return {
+      remove: () => {
+        const at = listeners.indexOf(handler);
+        if (at >= 0) listeners.splice(at, 1);
+      },
+    };
+  });
+  const press = () =>
+    act(() => {
+      for (let i = listeners.length - 1; i >= 0; i--) if (listeners[i]()) return;
+      BackHandler.exitApp();
+    });
+  return { press, exitApp, listeners };
+}
+
+test('Android\'s back button is taken while the page on top is held, and closes it once the hold ends', () => {
+  const back = androidBackButton();
   Nav.resetForTests();
   render(<RootNavigator title="T" routes={[{ name: '/home', page: () => Start() }]} startRoute="/home" theme={buildTheme().navigation} />);
-  const press = listen.mock.calls.find(([event]) => event === 'hardwareBackPress')![1];
+  // The navigation library listens too: the press must reach ours first, as on a phone.
+  expect(back.listeners.length).toBeGreaterThan(1);
   let held!: ReturnType<typeof openHeld>;
   act(() => void (held = openHeld()));
-  const { state } = held;
-  expect(press()).toBe(true);
+  back.press();
   expect(Nav.routeNames).toEqual(['/home', '/Held']);
-  state.held = false;
-  expect(press()).toBe(false);
-  listen.mockRestore();
+  held.state.held = false;
+  back.press();
+  expect(Nav.routeNames).toEqual(['/home']);
+  expect(back.exitApp).not.toHaveBeenCalled();
+  jest.restoreAllMocks();
 });
