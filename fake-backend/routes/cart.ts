@@ -40,11 +40,12 @@ export interface CartLine {
 export interface CartState {
   /** Lines by user id, in the order they were added; an unknown user has none. */
   carts: Record<string, CartLine[]>;
-  /** Number of the next line id. */
+  /** Number of the next line id (cart and buy-now lines alike). */
   nextLine: number;
   /**
-   * The lines of each shopper's buy-now summaries, by user id: a checkout may
-   * order them as it orders cart lines (once: ordering one removes it).
+   * The lines of each shopper's buy-now summaries, by user id, one per
+   * summary: a checkout may order them as it orders cart lines (once:
+   * ordering one removes it).
    */
   buyNow?: Record<string, CartLine[]>;
 }
@@ -379,12 +380,19 @@ export const cartRoutes: RouteDef[] = [
     handle: (req, state) => {
       const read = readVariant(req);
       if (isReply(read)) return read;
-      const line: CartLine = { id: `bn-${read.variant.sku}`, productId: read.p.id, colorId: read.variant.colorId, size: read.variant.size, quantity: read.qty };
-      // Kept until ordered, so the checkout of this summary finds its line (the latest quantity counts).
       const cart = cartState(state);
+      // A line of its own for each summary, kept until ordered: a checkout still open over an
+      // earlier buy-now of the same variant orders the quantity it showed, not the latest one.
+      const line: CartLine = {
+        id: `bn-${String(cart.nextLine++).padStart(4, '0')}`,
+        productId: read.p.id,
+        colorId: read.variant.colorId,
+        size: read.variant.size,
+        quantity: read.qty,
+      };
       const buyNow = (cart.buyNow ??= {});
       const userId = userOf(req);
-      buyNow[userId] = [...(own(buyNow, userId) ? buyNow[userId].filter((l) => l.id !== line.id) : []), line];
+      buyNow[userId] = [...(own(buyNow, userId) ? buyNow[userId] : []), line];
       const origin = originOf(req);
       const brand = summaryBrand(origin, read.p.brandId, [summaryItem(origin, line, read.p)]);
       return { body: { data: { brands: [brand], grand_total: brand.subtotal }, status: OK } };

@@ -5,18 +5,18 @@
  * only where they make sense (same-day and instant within one city area, cargo
  * from 10 kg); collection at the shop is always offered.
  */
-import { brandById, productById } from '../catalog_data';
+import { brandById, type CatalogProduct, productById } from '../catalog_data';
 import { isoStamp as iso, nowOf } from '../clock';
 import { SEED_PROMO_CATEGORIES, SEED_PROMOS } from '../fixtures/home_seed';
 import type { FakeReply, FakeRequest, RouteDef } from '../server';
 import type { FakeState } from '../state';
 import { statusBlock } from '../status';
 import { buyNowLinesOf, CartLine, cartLinesOf, removeCartItems } from './cart';
-import { brandsOf, buildOrderLine } from './orders';
-import { addOrder, StoredOrder } from './orders_store';
+import { type BrandPart, buildOrder } from './orders';
+import { addOrder, type StoredOrder } from './orders_store';
 import { originOf } from '../origin';
 
-/** One payment the gateway page is asked about: the orders of one checkout. */
+/** One payment the gateway page is asked about: the order of one checkout (a seeded order has its own). */
 export interface Payment {
   token: string;
   userId: string;
@@ -272,61 +272,48 @@ function entryProblem(e: unknown): string | undefined {
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
-/** One unpaid order of one brand, in the stored shape the order screens read. */
-function orderOf(userId: string, e: Entry, lines: CartLine[], seq: number, paymentLink: string, now: Date): StoredOrder {
-  const id = `ord_${now.getTime().toString(36)}_${pad(seq, 4)}`;
-  const at = iso(now);
-  const details = lines.flatMap((line, i) => {
-    const product = productById(line.productId);
-    if (!product) return [];
-    const colour = Math.max(0, product.colorIds.indexOf(line.colorId));
-    const row = buildOrderLine(id, i + 1, { product, colour, size: line.size, qty: line.quantity }, at);
-    return [{ ...row, promo_id: e.voucher_id, promo_type: e.voucher_type, promo_value: String(e.voucher_value), promo_total: String(e.voucher_total) }];
-  });
-  const productTotal = details.reduce((sum, d) => sum + Number(d.subtotal), 0);
-  const discount = details.reduce((sum, d) => sum + Number(d.value_discount), 0);
-  // What the shopper pays, and so what the order pages show and the gateway charges.
-  const total = String(Math.max(0, productTotal - e.voucher_total + e.courier_value - e.shipping_cost_promo_total));
+/** One brand of the checkout, as its entry asks: its lines with the courier and vouchers chosen for it. */
+function partOf(e: Entry, lines: CartLine[]): BrandPart {
   return {
-    id,
-    user_id: userId,
-    order_id: `VLM-${at.slice(0, 10).replace(/-/g, '')}-${pad(seq, 6)}`,
-    status: 'awaiting_payment',
-    address_label: e.address_label,
-    address: e.address,
-    courier_provider: e.courier_provider,
+    brandId: e.id,
+    lines: lines.map((line) => {
+      const product = productById(line.productId) as CatalogProduct;
+      return { product, colour: Math.max(0, product.colorIds.indexOf(line.colorId)), size: line.size, qty: line.quantity };
+    }),
+    courier: e.courier_provider,
     service: e.courier_service,
-    value: String(e.courier_value),
-    est_day: e.courier_est_day,
-    delivery_date: null,
-    airway_bill: null,
-    confirmed_at: null,
-    confirm_expired_at: null,
-    delivered_at: null,
-    delivery_expired_at: null,
-    received_at: null,
-    total_discount: String(discount + e.voucher_total + e.shipping_cost_promo_total),
-    total,
-    created_at: at,
-    updated_at: at,
-    deleted_at: null,
-    shipping_cost_promo_id: e.shipping_promo_id,
-    shipping_cost: String(e.courier_value),
-    shipping_cost_promo_value: String(e.shipping_cost_promo_total),
-    voucher_id: e.voucher_id,
-    voucher_type: e.voucher_type,
-    voucher_value: String(e.voucher_value),
-    voucher_total: String(e.voucher_total),
-    total_cost: total,
-    payment_link: paymentLink,
-    payment_status: 'waiting payment',
-    payment_method: null,
-    payment_date: null,
-    address_id: e.address_id,
-    payment_expired_at: iso(new Date(now.getTime() + 24 * 3600 * 1000)),
-    details: details as unknown as Record<string, unknown>[],
-    brands: brandsOf(details as unknown as Parameters<typeof brandsOf>[0]),
+    estDay: e.courier_est_day,
+    shippingCost: e.courier_value,
+    shippingPromo: { id: e.shipping_promo_id, value: e.shipping_cost_promo_total },
+    voucher: { id: e.voucher_id, type: e.voucher_type, value: e.voucher_value, total: e.voucher_total },
   };
+}
+
+/** The one unpaid order of a checkout, every brand of it in its own group. */
+function orderOf(userId: string, entries: Entry[], parts: BrandPart[], seq: number, paymentLink: string, now: Date): StoredOrder {
+  const at = iso(now);
+  // Every entry names the order's one address (the checkout refuses entries that differ).
+  const { address_id, address_label, address } = entries[0];
+  return buildOrder(
+    {
+      id: `ord_${now.getTime().toString(36)}_${pad(seq, 4)}`,
+      userId,
+      orderId: `VLM-${at.slice(0, 10).replace(/-/g, '')}-${pad(seq, 6)}`,
+      status: 'awaiting_payment',
+      createdAt: at,
+      addressId: address_id,
+      addressLabel: address_label,
+      address,
+      airwayBill: null,
+      confirmExpiredAt: null,
+      paymentLink,
+      paymentStatus: 'waiting payment',
+      paymentMethod: null,
+      paymentDate: null,
+      paymentExpiredAt: iso(new Date(now.getTime() + 24 * 3600 * 1000)),
+    },
+    parts,
+  );
 }
 
 function orderRefusal(code: number, message: string): FakeReply {
@@ -345,6 +332,10 @@ function checkout(req: FakeRequest, state: FakeState): FakeReply {
   const typed = entries as Entry[];
   const addresses = (state.address as { byUser?: Record<string, { id: string }[]> } | undefined)?.byUser?.[userId];
   if (addresses && typed.some((e) => !addresses.some((a) => a.id === e.address_id))) return orderRefusal(422, 'Alamat tidak ditemukan');
+  const first = typed[0];
+  if (typed.some((e) => e.address_id !== first.address_id || e.address !== first.address || e.address_label !== first.address_label)) {
+    return orderRefusal(422, 'Satu pesanan hanya untuk satu alamat');
+  }
   const brandIds = typed.map((e) => e.id);
   if (new Set(brandIds).size !== brandIds.length) return orderRefusal(422, 'Satu brand hanya boleh satu pesanan');
   const allItems = typed.flatMap((e) => e.items);
@@ -364,19 +355,13 @@ function checkout(req: FakeRequest, state: FakeState): FakeReply {
   const now = new Date(nowOf(state));
   const token = `snap_${(area.orderSeq + 1).toString(36)}_${now.getTime().toString(36)}`;
   const paymentLink = `${gatewayOriginOf(state, req)}/snap/v2/vtweb/${token}`;
-  const orders = typed.map((e) => orderOf(userId, e, e.items.map((i) => mine.get(i) as CartLine), ++area.orderSeq, paymentLink, now));
-  // Newest first in the store, with the order's first brand on top.
-  for (const order of [...orders].reverse()) addOrder(state, userId, order);
+  const parts = typed.map((e) => partOf(e, e.items.map((i) => mine.get(i) as CartLine)));
+  const order = orderOf(userId, typed, parts, ++area.orderSeq, paymentLink, now);
+  addOrder(state, userId, order);
   removeCartItems(state, userId, allItems);
-  area.payments[token] = {
-    token,
-    userId,
-    orderIds: orders.map((o) => o.id),
-    amount: orders.reduce((sum, o) => sum + Number(o.total), 0),
-    paid: false,
-  };
-  const { details: _details, brands: _brands, ...first } = orders[0];
-  return { body: { data: { ...first, url: paymentLink }, status: { success: true, message: 'Pesanan berhasil dibuat' } } };
+  area.payments[token] = { token, userId, orderIds: [order.id], amount: Number(order.total), paid: false };
+  const { details: _details, brands: _brands, ...row } = order;
+  return { body: { data: { ...row, url: paymentLink }, status: { success: true, message: 'Pesanan berhasil dibuat' } } };
 }
 
 export const checkoutRoutes: RouteDef[] = [

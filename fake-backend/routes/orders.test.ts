@@ -103,6 +103,26 @@ describe('an order the checkout places', () => {
     return { cartSummary: summary! };
   }
 
+  /** Every brand of the summary with the first regular courier. */
+  async function chooseCouriers(checkout: CheckoutController, holder: SummaryHolder): Promise<void> {
+    for (const [i, brand] of holder.cartSummary.brands!.entries()) {
+      const grams = (brand.items ?? []).reduce((sum, item) => sum + Number(item.product?.weight ?? 0) * (item.quantity ?? 1), 0);
+      const rates = await checkout.getShippingCostPopaket(brand.id!, HOME.zip_code!, brand.raja_ongkir!.postal_code!, grams);
+      checkout.chooseService(holder, i, rates!.data!.regular![0]);
+    }
+  }
+
+  let pages = 0;
+  /** Pays from a checkout page of its own: an accepted order locks the page it was sent from. */
+  async function place(checkout: CheckoutController, holder: SummaryHolder): Promise<{ id: string; paymentLink: string }> {
+    const outcome = await checkout.doCheckout(holder, { getPrimaryAddress: () => HOME }, { userProfile: { user_id: DEMO_USER_ID } }, `/checkout-${++pages}`);
+    if (outcome.kind !== 'ok') throw new Error(`checkout ${outcome.kind}`);
+    return outcome;
+  }
+
+  /** One brand group of an order's untyped "brands", with the keys read here. */
+  type BrandGroup = { name: string; courier_provider: string; voucher_id: string | null; shipping_cost_promo_id: string | null; total: string; items: { qty: string }[] };
+
   const none: VoucherChoice = { promoId: '', promoCode: '', shippingId: '', shippingCode: '' };
 
   test.each([
@@ -110,37 +130,60 @@ describe('an order the checkout places', () => {
     ['with a percentage voucher (15 %, capped at 75.000)', { ...none, promoId: 'pr-0001', promoCode: 'BATIK15' }, true],
     ['with a voucher and a shipping promotion', { promoId: 'pr-0901', promoCode: 'HEMAT25', shippingId: 'pr-0004', shippingCode: 'ONGKIRHEMAT' }, true],
     ['with a shipping promotion only', { ...none, shippingId: 'pr-0902', shippingCode: 'FREEONGKIR' }, false],
-  ])('%s: its bill adds up to its total and the gateway asks for the sum of the totals', async (_name, choice, promoRow) => {
+  ])('%s: one order holds both brands, its bill adds up, and the gateway asks for its total', async (_name, choice, promoRow) => {
     const holder = await demoSummary();
     const checkout = new CheckoutController();
     const brands = holder.cartSummary.brands!;
-    for (const [i, brand] of brands.entries()) {
-      const grams = (brand.items ?? []).reduce((sum, item) => sum + Number(item.product?.weight ?? 0) * (item.quantity ?? 1), 0);
-      const rates = await checkout.getShippingCostPopaket(brand.id!, HOME.zip_code!, brand.raja_ongkir!.postal_code!, grams);
-      checkout.chooseService(holder, i, rates!.data!.regular![0]);
-    }
+    await chooseCouriers(checkout, holder);
     if (choice !== none) await expect(checkout.checkPromo(holder, 0, DEMO_USER_ID, choice)).resolves.toBe(true);
     if (choice.promoId === 'pr-0001') expect(brands[0].total_voucher_value).toBe(75_000);
     if (choice.shippingId) expect(brands[0].total_voucher_shipping_value).toBeGreaterThan(0);
 
-    const outcome = await checkout.doCheckout(holder, { getPrimaryAddress: () => HOME }, { userProfile: { user_id: DEMO_USER_ID } });
-    if (outcome.kind !== 'ok') throw new Error(`checkout ${outcome.kind}`);
+    const outcome = await place(checkout, holder);
 
     const placed = (await listOf('awaiting_payment')).filter((id) => id.startsWith('ord_'));
-    expect(placed).toHaveLength(2);
-    const orders = await Promise.all(placed.map(detailOf));
-    for (const order of orders) expectBillAddsUp(order);
-    // The voucher was the first brand's: its order names it (the invoice's "Potongan Promo"), the other's does not.
-    const first = orders.find((o) => o.details?.[0]?.seller_id === brands[0].id)!;
-    expect(first.voucher_id != null).toBe(promoRow);
-    if (promoRow) expect(money(first.voucher_value)).toBe(brands[0].total_voucher_value);
-    expect(first.shipping_cost_promo_id != null).toBe(choice.shippingId !== '');
-    expect(money(first.total)).toBe(
-      brands[0].subtotal! - brands[0].total_voucher_value + brands[0].shipping!.cost!.value! - brands[0].total_voucher_shipping_value,
+    expect(placed).toEqual([outcome.id]);
+    const order = await detailOf(outcome.id);
+    expectBillAddsUp(order);
+    // Each brand keeps its own lines, courier, vouchers and total; the voucher was the first brand's.
+    const groups = order.brands as BrandGroup[];
+    expect(
+      groups.map((g) => ({ name: g.name, qty: g.items.map((i) => i.qty), courier: g.courier_provider, voucher: g.voucher_id, shippingPromo: g.shipping_cost_promo_id, total: money(g.total) })),
+    ).toEqual(
+      brands.map((b) => ({
+        name: b.name,
+        qty: b.items!.map((i) => String(i.quantity)),
+        courier: b.shipping!.name,
+        voucher: b.selected_promo_id || null,
+        shippingPromo: b.selected_promo_shipping_id || null,
+        total: b.subtotal! - b.total_voucher_value + b.shipping!.cost!.value! - b.total_voucher_shipping_value,
+      })),
     );
-    const charged = orders.reduce((sum, o) => sum + money(o.total), 0);
-    expect(charged).toBe(checkout.getGrandTotal(holder));
-    expect(await gatewayAmount(outcome.paymentLink)).toBe(charged);
+    // The invoice's "Potongan Promo" and "Potongan Ongkir".
+    expect(order.voucher_id != null).toBe(promoRow);
+    if (promoRow) expect(money(order.voucher_value)).toBe(brands[0].total_voucher_value);
+    expect(order.shipping_cost_promo_id != null).toBe(choice.shippingId !== '');
+    // What the checkout showed, what the order pages and the order list show, and what the gateway charges, also when reopened.
+    expect(money(order.total)).toBe(checkout.getGrandTotal(holder));
+    const listed = (await new OrderService().getOrder(DEMO_USER_ID, 1, 'awaiting_payment'))?.data?.find((o) => o.id === outcome.id);
+    expect({ total: listed?.total, lines: listed?.details_count }).toEqual({ total: order.total, lines: order.details?.length });
+    expect(order.payment_link).toBe(outcome.paymentLink);
+    expect(await gatewayAmount(outcome.paymentLink)).toBe(money(order.total));
+  });
+
+  test('two buy-now summaries of one variant keep their own lines: each is ordered with the quantity it asked for', async () => {
+    const [line] = cartLinesOf(backend.current.state, DEMO_USER_ID);
+    const cart = new CartService();
+    const once = await cart.getBuyNow(DEMO_USER_ID, line.colorId, line.productId, 1, line.size);
+    const thrice = await cart.getBuyNow(DEMO_USER_ID, line.colorId, line.productId, 3, line.size);
+    const orderedQty = async (cartSummary: NonNullable<typeof once>) => {
+      const checkout = new CheckoutController();
+      const holder = { cartSummary };
+      await chooseCouriers(checkout, holder);
+      return (await detailOf((await place(checkout, holder)).id)).details?.map((d) => d.qty);
+    };
+    expect(await orderedQty(once!)).toEqual(['1']);
+    expect(await orderedQty(thrice!)).toEqual(['3']);
   });
 });
 

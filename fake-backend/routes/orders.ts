@@ -56,8 +56,9 @@ export function buildOrderLine(orderId: string, lineNo: number, { product, colou
     value_discount: String(product.discount * qty),
     color_id: colourId,
     seller_id: product.brandId,
-    promo_id: null,
-    promo_type: null,
+    // A brand's voucher fills these on its lines (`buildOrder`).
+    promo_id: null as string | null,
+    promo_type: null as string | null,
     promo_value: '0',
     promo_total: '0',
     size: variant?.size ?? size ?? null,
@@ -98,22 +99,147 @@ export function buildOrderLine(orderId: string, lineNo: number, { product, colou
 
 type Line = ReturnType<typeof buildOrderLine>;
 
-/** The lines grouped by brand, as the detail answer's untyped "brands" gives them. */
-export function brandsOf(lines: Line[]): StoredOrder['brands'] {
-  const groups = new Map<string, { name: string; items: Record<string, unknown>[] }>();
-  for (const line of lines) {
-    const name = line.brand?.name ?? '-';
-    const key = line.brand?.id ?? name;
-    if (!groups.has(key)) groups.set(key, { name, items: [] });
-    groups.get(key)?.items.push({
+/**
+ * What one brand of an order ships and pays on its own: the brand sends its
+ * parcel with its own courier and takes its own vouchers, as at the checkout.
+ */
+export interface BrandPart {
+  brandId: string;
+  lines: LineChoice[];
+  courier: string;
+  service: string;
+  estDay: string;
+  shippingCost: number;
+  shippingPromo?: { id: string | null; value: number };
+  voucher?: { id: string | null; type: string | null; value: number; total: number };
+}
+
+/** The facts of an order that do not follow from its brands. */
+export interface OrderHead {
+  id: string;
+  userId: string;
+  orderId: string;
+  status: string;
+  createdAt: string;
+  addressId: string;
+  addressLabel: string;
+  address: string;
+  airwayBill: string | null;
+  confirmExpiredAt: string | null;
+  paymentLink: string | null;
+  paymentStatus: string;
+  paymentMethod: string | null;
+  paymentDate: string | null;
+  paymentExpiredAt: string | null;
+}
+
+const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
+
+/** The order-wide text of a per-brand value: each distinct value once, in brand order; null when no brand has one. */
+function joined(values: (string | null | undefined)[]): string | null {
+  const distinct = [...new Set(values.filter((v): v is string => v != null && v !== ''))];
+  return distinct.length > 0 ? distinct.join(', ') : null;
+}
+
+/**
+ * One order of one or more brands, as the detail answer holds it. Each brand's
+ * group in `brands` keeps its own lines, courier, vouchers and totals; the
+ * order row sums them, so its `total` is what the gateway charges for the
+ * whole checkout and its bill (items, "Potongan Promo", "Total Ongkir",
+ * "Potongan Ongkir") adds up to it.
+ */
+export function buildOrder(head: OrderHead, parts: BrandPart[]): StoredOrder {
+  let lineNo = 0;
+  const built = parts.map((part) => {
+    const lines = part.lines.map((choice) => {
+      const line = buildOrderLine(head.id, ++lineNo, choice, head.createdAt);
+      const v = part.voucher;
+      return v ? { ...line, promo_id: v.id, promo_type: v.type, promo_value: String(v.value), promo_total: String(v.total) } : line;
+    });
+    const productTotal = sum(lines.map((l) => Number(l.subtotal)));
+    const voucherTotal = part.voucher?.total ?? 0;
+    const shippingPromo = part.shippingPromo?.value ?? 0;
+    const total = Math.max(0, productTotal - voucherTotal + part.shippingCost - shippingPromo);
+    return { part, lines, productTotal, voucherTotal, shippingPromo, total, discount: sum(lines.map((l) => Number(l.value_discount))) };
+  });
+  const details = built.flatMap((b) => b.lines);
+  const shipping = String(sum(parts.map((p) => p.shippingCost)));
+  // What the shopper pays: the order pages show it and the gateway charges it.
+  const total = String(sum(built.map((b) => b.total)));
+  return {
+    id: head.id,
+    user_id: head.userId,
+    order_id: head.orderId,
+    status: head.status,
+    address_label: head.addressLabel,
+    address: head.address,
+    courier_provider: joined(parts.map((p) => p.courier)),
+    service: joined(parts.map((p) => p.service)),
+    value: shipping,
+    est_day: joined(parts.map((p) => p.estDay)),
+    delivery_date: null,
+    airway_bill: head.airwayBill,
+    confirmed_at: null,
+    confirm_expired_at: head.confirmExpiredAt,
+    delivered_at: null,
+    delivery_expired_at: null,
+    received_at: null,
+    total_discount: String(sum(built.map((b) => b.discount + b.voucherTotal + b.shippingPromo))),
+    total,
+    created_at: head.createdAt,
+    updated_at: head.createdAt,
+    deleted_at: null,
+    shipping_cost_promo_id: joined(parts.map((p) => p.shippingPromo?.id)),
+    shipping_cost: shipping,
+    shipping_cost_promo_value: String(sum(built.map((b) => b.shippingPromo))),
+    voucher_id: joined(parts.map((p) => p.voucher?.id)),
+    voucher_type: joined(parts.map((p) => p.voucher?.type)),
+    voucher_value: String(sum(parts.map((p) => p.voucher?.value ?? 0))),
+    voucher_total: String(sum(built.map((b) => b.voucherTotal))),
+    total_cost: total,
+    payment_link: head.paymentLink,
+    payment_status: head.paymentStatus,
+    payment_method: head.paymentMethod,
+    payment_date: head.paymentDate,
+    address_id: head.addressId,
+    payment_expired_at: head.paymentExpiredAt,
+    details: details as unknown as Record<string, unknown>[],
+    brands: built.map((b) => brandGroupOf(b.part, b.lines, b.productTotal, b.total)),
+  };
+}
+
+/** One brand's group of the detail answer's untyped "brands": the brand's own shipment and bill, then its lines. */
+function brandGroupOf(part: BrandPart, lines: Line[], productTotal: number, total: number): StoredOrder['brands'][number] {
+  return {
+    id: part.brandId,
+    name: brandById(part.brandId)?.name ?? '-',
+    courier_provider: part.courier,
+    service: part.service,
+    est_day: part.estDay,
+    value: String(part.shippingCost),
+    shipping_cost_promo_id: part.shippingPromo?.id ?? null,
+    shipping_cost_promo_value: String(part.shippingPromo?.value ?? 0),
+    voucher_id: part.voucher?.id ?? null,
+    voucher_type: part.voucher?.type ?? null,
+    voucher_value: String(part.voucher?.value ?? 0),
+    voucher_total: String(part.voucher?.total ?? 0),
+    subtotal: String(productTotal),
+    total: String(total),
+    items: lines.map((line) => ({
       product: { name: line.product.name, final_price: line.product.final_price, stripe_price: line.product.stripe_price },
       qty: line.qty,
       subtotal: line.subtotal,
       variant: { image: { path: line.variant.image?.path ?? null } },
       color: { rgb_code: line.color?.rgb_code ?? null, name: line.color?.name ?? null },
-    });
-  }
-  return [...groups.values()];
+    })),
+  };
+}
+
+/** Lines grouped by their product's brand, brands in the order of their first line. */
+export function byBrand(lines: LineChoice[]): { brandId: string; lines: LineChoice[] }[] {
+  const groups = new Map<string, LineChoice[]>();
+  for (const line of lines) groups.set(line.product.brandId, [...(groups.get(line.product.brandId) ?? []), line]);
+  return [...groups].map(([brandId, grouped]) => ({ brandId, lines: grouped }));
 }
 
 export interface OrderSeed {
@@ -132,57 +258,43 @@ export interface OrderSeed {
   paymentLink?: string | null;
 }
 
-/** A stored order from a few facts; totals follow from the lines. */
+/**
+ * A stored order from a few facts; totals follow from the lines. Each brand
+ * of the lines ships with the seed's courier at the seed's cost; the voucher
+ * and the shipping promotion are the first brand's.
+ */
 export function buildStoredOrder(seed: OrderSeed): StoredOrder {
-  const at = iso(seed.createdAt);
-  const lines = seed.lines.map((l, i) => buildOrderLine(seed.id, i + 1, l, at));
-  const productTotal = lines.reduce((sum, l) => sum + Number(l.subtotal), 0);
-  const shipping = seed.shippingCost ?? 18000;
   const shippingPromo = seed.shippingPromo ?? 0;
-  const voucherTotal = seed.voucher?.total ?? 0;
-  const discount = lines.reduce((sum, l) => sum + Number(l.value_discount), 0);
-  // What the shopper pays: the order pages show it and the gateway charges it.
-  const total = String(productTotal - voucherTotal + shipping - shippingPromo);
-  return {
-    id: seed.id,
-    user_id: seed.userId,
-    order_id: `VLM-${new Date(seed.createdAt).toISOString().slice(0, 10).replace(/-/g, '')}-${seed.id.slice(-6).toUpperCase()}`,
-    status: seed.status,
-    address_label: 'Rumah',
-    address: 'Jl. Kemang Raya No. 12, RT 04/RW 02, Bangka, Mampang Prapatan, Jakarta Selatan, DKI Jakarta 12730',
-    courier_provider: seed.courier ?? 'JNE',
+  const parts = byBrand(seed.lines).map(({ brandId, lines }, i): BrandPart => ({
+    brandId,
+    lines,
+    courier: seed.courier ?? 'JNE',
     service: 'REG',
-    value: String(shipping),
-    est_day: '2-3',
-    delivery_date: null,
-    airway_bill: seed.airwayBill === undefined ? null : seed.airwayBill,
-    confirmed_at: null,
-    confirm_expired_at: iso(seed.createdAt + 2 * DAY),
-    delivered_at: null,
-    delivery_expired_at: null,
-    received_at: null,
-    total_discount: String(discount + voucherTotal + shippingPromo),
-    total,
-    created_at: at,
-    updated_at: at,
-    deleted_at: null,
-    shipping_cost_promo_id: shippingPromo > 0 ? 'pr-ongkir-01' : null,
-    shipping_cost: String(shipping),
-    shipping_cost_promo_value: String(shippingPromo),
-    voucher_id: seed.voucher?.id ?? null,
-    voucher_type: seed.voucher?.type ?? null,
-    voucher_value: String(seed.voucher?.value ?? 0),
-    voucher_total: String(voucherTotal),
-    total_cost: total,
-    payment_link: seed.paymentLink ?? null,
-    payment_status: seed.status === 'awaiting_payment' ? 'waiting payment' : seed.status === 'cancelled' ? 'expire' : 'paid',
-    payment_method: seed.status === 'awaiting_payment' && seed.id.endsWith('3') ? null : 'bank_transfer',
-    payment_date: seed.paidAt !== undefined ? backEndClock(seed.paidAt) : null,
-    address_id: 'ad-01',
-    payment_expired_at: seed.paymentDeadline !== undefined ? iso(seed.paymentDeadline) : null,
-    details: lines as unknown as Record<string, unknown>[],
-    brands: brandsOf(lines),
-  };
+    estDay: '2-3',
+    shippingCost: seed.shippingCost ?? 18000,
+    ...(i === 0 && shippingPromo > 0 ? { shippingPromo: { id: 'pr-ongkir-01', value: shippingPromo } } : {}),
+    ...(i === 0 && seed.voucher ? { voucher: seed.voucher } : {}),
+  }));
+  return buildOrder(
+    {
+      id: seed.id,
+      userId: seed.userId,
+      orderId: `VLM-${new Date(seed.createdAt).toISOString().slice(0, 10).replace(/-/g, '')}-${seed.id.slice(-6).toUpperCase()}`,
+      status: seed.status,
+      createdAt: iso(seed.createdAt),
+      addressId: 'ad-01',
+      addressLabel: 'Rumah',
+      address: 'Jl. Kemang Raya No. 12, RT 04/RW 02, Bangka, Mampang Prapatan, Jakarta Selatan, DKI Jakarta 12730',
+      airwayBill: seed.airwayBill === undefined ? null : seed.airwayBill,
+      confirmExpiredAt: iso(seed.createdAt + 2 * DAY),
+      paymentLink: seed.paymentLink ?? null,
+      paymentStatus: seed.status === 'awaiting_payment' ? 'waiting payment' : seed.status === 'cancelled' ? 'expire' : 'paid',
+      paymentMethod: seed.status === 'awaiting_payment' && seed.id.endsWith('3') ? null : 'bank_transfer',
+      paymentDate: seed.paidAt !== undefined ? backEndClock(seed.paidAt) : null,
+      paymentExpiredAt: seed.paymentDeadline !== undefined ? iso(seed.paymentDeadline) : null,
+    },
+    parts,
+  );
 }
 
 /** Tracking histories by airway bill: oldest step first, as the courier answers. */

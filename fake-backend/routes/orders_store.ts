@@ -2,8 +2,8 @@
  * The shopper's orders, per user id: what the order list, the order pages and
  * the checkout share. An order is kept in the shape of one order of the detail
  * answer (`TransactionDetailResponse.data`: the order row, its lines in
- * `details` and the lines grouped by brand in `brands`); the list answer is
- * derived from it (`toListEntry`).
+ * `details` and, in `brands`, each brand's group with its own lines, courier,
+ * vouchers and totals); the list answer is derived from it (`toListEntry`).
  *
  * - `ordersOf(state, userId)`: the shopper's orders, newest first.
  * - `addOrder(state, userId, order)`: keeps a new order (the checkout).
@@ -21,7 +21,7 @@ export type StoredOrder = Record<string, unknown> & {
   status: string;
   created_at: string;
   details: Record<string, unknown>[];
-  brands: { name: string; items: Record<string, unknown>[] }[];
+  brands: (Record<string, unknown> & { name: string; items: Record<string, unknown>[] })[];
 };
 
 export interface OrdersState {
