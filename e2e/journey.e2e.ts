@@ -197,10 +197,9 @@ test('a guest searches, signs in on the way to the cart, buys to a new address w
     await back(page);
   }
   await expect(page.getByTestId('home')).toBeVisible();
-  // One order per brand, all paid through the one link, which the frame loaded once.
+  // One order for the whole checkout, paid through its link, which the frame loaded once.
   const paid = (await awaitingSeller(request)).filter((o) => !before.has(o.id));
-  expect(paid).toHaveLength(entries.length);
-  expect(new Set(paid.map((o) => o.payment_link)).size).toBe(1);
+  expect(paid).toHaveLength(1);
   expect(loads.filter((u) => u === paid[0].payment_link)).toHaveLength(1);
 
   // "Pesanan Saya": the order under "Konfirmasi Seller".

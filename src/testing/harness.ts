@@ -7,6 +7,7 @@ import { definePage, Nav, PageObject, registry } from '../app/framework';
 import { Logger } from '../app/helpers/logger';
 import { CartController } from '../app/modules/cart/controllers/CartController';
 import { CartService } from '../app/modules/cart/services/CartService';
+import { orderSubmissions } from '../app/modules/checkout/controllers/order_submissions';
 import { HomeController } from '../app/modules/home/controllers/HomeController';
 import { ProductController } from '../app/modules/product/controllers/ProductController';
 import { Constants } from '../flavor_config';
@@ -34,6 +35,7 @@ const Blank = definePage('Blank', () => null);
 export function resetNavigation(start: () => PageObject = () => Blank(), name = '/start'): void {
   registry.reset();
   Nav.resetForTests();
+  orderSubmissions.resetForTests();
   Nav.setRoutes([{ name, page: start }]);
   Nav.startAt(name);
 }

@@ -142,6 +142,11 @@ export class Navigator {
     return this.stack.map((e) => e.name);
   }
 
+  /** Keys of the pages on the stack, bottom first. */
+  get pageKeys(): string[] {
+    return this.stack.map((e) => e.key);
+  }
+
   /**
    * Pushes a page. Ignored (resolves to undefined at once) when the page on top
    * already has the same name. Resolves with the value given to `back` when the

@@ -8,9 +8,18 @@ import { registry } from '../../../framework';
 import { AddressController } from '../../address/controllers/AddressController';
 import type { AddressService } from '../../address/services/AddressService';
 import { CheckoutService } from '../services/CheckoutService';
-import { CheckoutController, INCOMPLETE_ORDER_MESSAGE, SummaryHolder } from './CheckoutController';
+import {
+  ALREADY_ORDERED_MESSAGE,
+  CheckoutController,
+  INCOMPLETE_ORDER_MESSAGE,
+  ORDER_STILL_RUNNING_NOTICE,
+  OTHER_ORDER_RUNNING_NOTICE,
+  SummaryHolder,
+} from './CheckoutController';
+import { ORDER_HOLD_MS, orderSubmissions } from './order_submissions';
 
 silenceLog();
+beforeEach(() => orderSubmissions.resetForTests());
 
 const ADDRESS = Address.fromJson({ id: 'adr_1', label: 'Rumah', address: 'Jl. Kemang 12', zip_code: '12730' });
 
@@ -303,27 +312,88 @@ describe('doCheckout', () => {
   ])('%s', async (_n, json, outcome) => {
     const { c, cart, svc } = ready();
     jest.spyOn(svc, 'checkoutMultiple').mockResolvedValue(CheckoutResponse.fromJson(json));
-    await expect(c.doCheckout(cart, addressBook(), auth)).resolves.toEqual(outcome);
+    const got = await c.doCheckout(cart, addressBook(), auth);
+    expect(got).toEqual(outcome.kind === 'failed' ? outcome : { ...outcome, placed: [''] });
     expect(c.isLoadingCheckout).toBe(false);
+  });
+
+  /** A second checkout page's summary: one line of the first brand again, or lines of its own. */
+  const otherPage = (lineId: string): SummaryHolder => ({
+    cartSummary: CartSummaryListResponse.fromJson({
+      grand_total: 90000,
+      brands: [{ id: 'brand-c', subtotal: 90000, items: [{ id: lineId, product_id: 'p-5', quantity: 1, subtotal: 90000, product: {} }] }],
+    }),
   });
 
   test.each([
     ['with its payment link', { data: { id: 'ord_1', payment_link: 'https://app.midtrans.com/x' }, status: { success: true } }, 'ok'],
     ['without a payment link', { data: { id: 'ord_1' }, status: { success: true } }, 'incomplete'],
-  ])('an order accepted %s locks the checkout page that sent it, and that page only', async (_n, json, kind) => {
+  ])('an order accepted %s places its page and every open checkout showing any of its lines; other lines stay payable', async (_n, json, kind) => {
     const { c, cart, svc } = ready();
     const spy = jest.spyOn(svc, 'checkoutMultiple').mockResolvedValue(CheckoutResponse.fromJson(json));
-    await c.doCheckout(cart, addressBook(), auth, 'page-1');
-    expect(c.isOrderPlacedOn('page-1')).toBe(true);
-    expect(c.isOrderLockedOn('page-1')).toBe(true);
-    await expect(c.doCheckout(cart, addressBook(), auth, 'page-1')).resolves.toEqual({ kind: 'busy' });
-    expect(spy).toHaveBeenCalledTimes(1);
-    // Another checkout page (other lines) stays payable, and readiness is not the lock.
-    expect(c.isOrderLockedOn('page-2')).toBe(false);
+    const overlapping = otherPage('ci-2');
+    const apart = otherPage('ci-7');
+    c.chooseService(overlapping, 0, service('JNE_REG', 9000, 1, 2));
+    c.chooseService(apart, 0, service('JNE_REG', 9000, 1, 2));
+    c.showsSummary('page-1', () => cart.cartSummary);
+    c.showsSummary('page-2', () => overlapping.cartSummary);
+    c.showsSummary('page-3', () => apart.cartSummary);
+    await expect(c.doCheckout(cart, addressBook(), auth, 'page-1')).resolves.toMatchObject({ kind, placed: ['page-1', 'page-2'] });
+    // Readiness is not the lock.
     expect(c.isAbleCheckout(cart, ADDRESS)).toBe(true);
-    expect(c.isAbleCheckout(cart, ADDRESS, 'brand-a')).toBe(true);
-    await expect(c.doCheckout(cart, addressBook(), auth, 'page-2')).resolves.toMatchObject({ kind });
+    expect(c.isAbleCheckout(overlapping, ADDRESS, 'brand-c')).toBe(true);
+    for (const [page, holder] of [['page-1', cart], ['page-2', overlapping]] as const) {
+      expect(c.isOrderLockedOn(page)).toBe(true);
+      await expect(c.doCheckout(holder, addressBook(), auth, page)).resolves.toEqual({ kind: 'ordered', message: ALREADY_ORDERED_MESSAGE });
+    }
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(c.isOrderLockedOn('page-3')).toBe(false);
+    await expect(c.doCheckout(apart, addressBook(), auth, 'page-3')).resolves.toMatchObject({ kind });
     expect(spy).toHaveBeenCalledTimes(2);
+  });
+
+  test('an order on its way outlives the controller that sent it: a fresh one sends nothing until its answer is handled', async () => {
+    const { c, cart, svc } = ready();
+    let finish!: (v: CheckoutResponse | undefined) => void;
+    const spy = jest.spyOn(svc, 'checkoutMultiple').mockReturnValue(new Promise((r) => (finish = r)));
+    const first = c.doCheckout(cart, addressBook(), auth, 'page-1');
+    // The checkout page that started it has left, and its controller with it.
+    c._close();
+    const fresh = new CheckoutController(svc);
+    fresh.chooseService(cart, 0, service('J&T', 17000, 2, 3));
+    fresh.chooseService(cart, 1, service('JNE_REG', 30000, 3, 4));
+    expect(fresh.isLoadingCheckout).toBe(true);
+    expect(fresh.isAbleCheckout(cart, ADDRESS)).toBe(false);
+    await expect(fresh.doCheckout(cart, addressBook(), auth, 'page-2')).resolves.toEqual({ kind: 'busy' });
+    expect(spy).toHaveBeenCalledTimes(1);
+    finish(undefined);
+    await expect(first).resolves.toEqual({ kind: 'failed' });
+    expect(fresh.isAbleCheckout(cart, ADDRESS)).toBe(true);
+  });
+
+  test('the hold on back lasts a bounded time after the press, on the sending page only; the guard lasts until the answer', async () => {
+    jest.useFakeTimers();
+    try {
+      const { c, cart, svc } = ready();
+      let finish!: (v: CheckoutResponse | undefined) => void;
+      const spy = jest.spyOn(svc, 'checkoutMultiple').mockReturnValue(new Promise((r) => (finish = r)));
+      const first = c.doCheckout(cart, addressBook(), auth, 'page-1');
+      expect([c.isHoldingBack('page-1'), c.isHoldingBack('page-2')]).toEqual([true, false]);
+      expect([c.submissionNotice('page-1'), c.submissionNotice('page-2')]).toEqual([undefined, OTHER_ORDER_RUNNING_NOTICE]);
+      jest.advanceTimersByTime(ORDER_HOLD_MS - 1);
+      expect(c.isHoldingBack('page-1')).toBe(true);
+      jest.advanceTimersByTime(1);
+      expect(c.isHoldingBack('page-1')).toBe(false);
+      expect(c.submissionNotice('page-1')).toBe(ORDER_STILL_RUNNING_NOTICE);
+      expect(c.isLoadingCheckout).toBe(true);
+      await expect(c.doCheckout(cart, addressBook(), auth, 'page-2')).resolves.toEqual({ kind: 'busy' });
+      expect(spy).toHaveBeenCalledTimes(1);
+      finish(CheckoutResponse.fromJson({ data: { id: 'ord_1', payment_link: 'https://app.midtrans.com/x' }, status: { success: true } }));
+      await expect(first).resolves.toMatchObject({ kind: 'ok', id: 'ord_1' });
+      expect([c.isLoadingCheckout, c.submissionNotice('page-2')]).toEqual([false, undefined]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a refused order leaves its checkout payable', async () => {

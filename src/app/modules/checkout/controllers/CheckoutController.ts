@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, ObservableSet, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { Data as Address } from '../../../../models/address_list_response';
 import type { Brands, CartSummaryListResponse, Shipping as ShippingRecord } from '../../../../models/cart_summary_list_response';
@@ -10,6 +10,7 @@ import { hitting, isAccepted, Latest, somethingWentWrong } from '../../../servic
 import { AddressController } from '../../address/controllers/AddressController';
 import { CartController } from '../../cart/controllers/CartController';
 import { CheckoutEntry, CheckoutService, CheckPromoBody } from '../services/CheckoutService';
+import { orderSubmissions } from './order_submissions';
 import { serviceEstimate, SELF_PICKUP, SELF_PICKUP_NAME } from './shipping_texts';
 
 /** What the checkout needs of the cart: the summary it shows and writes its choices onto. */
@@ -39,16 +40,29 @@ export interface VoucherChoice {
 
 /** The result of a submission the screen acts on. */
 export type CheckoutOutcome =
-  | { kind: 'ok'; paymentLink: string; id: string }
+  /** `placed`: the checkout pages whose lines the order took, the sending page first. */
+  | { kind: 'ok'; paymentLink: string; id: string; placed: string[] }
   /** Refused, unreachable or not buildable: the page stays as it was. */
   | { kind: 'failed' }
   /** Accepted without the payment link or the order id: the order exists, and the shopper must be told. */
-  | { kind: 'incomplete'; message: string; id?: string }
-  /** A submission was already running, or this checkout page's order was already accepted; nothing was sent. */
-  | { kind: 'busy' };
+  | { kind: 'incomplete'; message: string; id?: string; placed: string[] }
+  /** A submission was already running; nothing was sent. */
+  | { kind: 'busy' }
+  /** This checkout page's lines are in an accepted order already; nothing was sent. */
+  | { kind: 'ordered'; message: string };
 
 /** The discount type of a free-shipping voucher. */
 export const FREE_SHIPPING = 'free_shipping';
+
+export const ALREADY_ORDERED_MESSAGE =
+  'Produk di checkout ini sudah dipesan. Silakan cek halaman Pesanan Saya untuk membayar.';
+
+/** Under the pay button of the checkout whose order runs past its hold on back. */
+export const ORDER_STILL_RUNNING_NOTICE =
+  'Pesanan kamu masih diproses. Kamu boleh kembali; halaman pembayaran terbuka begitu pesanan diterima.';
+
+/** Under the pay button of any other checkout while an order runs. */
+export const OTHER_ORDER_RUNNING_NOTICE = 'Pesanan sebelumnya masih diproses. Tunggu sebentar sebelum membayar.';
 
 export const INCOMPLETE_ORDER_MESSAGE =
   'Pesanan diterima tanpa tautan pembayaran. Silakan cek halaman Pesanan Saya untuk membayar.';
@@ -65,6 +79,11 @@ function wholeNumber(text: string | undefined): number | undefined {
   if (typeof text !== 'string' || !/^-?\d+$/.test(text)) return undefined;
   const n = Number(text);
   return Number.isSafeInteger(n) ? n : undefined;
+}
+
+/** The cart lines a summary shows, by cart item id. */
+function lineIdsOf(summary: CartSummaryListResponse): string[] {
+  return (summary.brands ?? []).flatMap((brand) => (brand.items ?? []).flatMap((item) => (item.id ? [item.id] : [])));
 }
 
 function summaryOf(holder: SummaryHolder | undefined): CartSummaryListResponse | undefined {
@@ -106,14 +125,6 @@ export class CheckoutController extends Controller {
   shippingCost: Rates = Rates.empty();
   isLoadingShippingCost = false;
   readonly checkoutService: CheckoutService;
-  isLoadingCheckout = false;
-  /**
-   * The checkout pages (by page key) whose order the back end accepted: the
-   * order exists, so nothing more is sent from that page, whatever the answer
-   * lacked. Other checkout pages sharing this controller show other lines and
-   * stay payable.
-   */
-  private readonly placedOn: ObservableSet<string> = observable.set();
   isLoadingPromo = false;
   promoError = '';
   /** Durations of the service chosen last (any brand). */
@@ -135,7 +146,6 @@ export class CheckoutController extends Controller {
     makeObservable<CheckoutController, 'set'>(this, {
       shippingCost: observableRef,
       isLoadingShippingCost: observable,
-      isLoadingCheckout: observable,
       isLoadingPromo: observable,
       promoError: observable,
       minDuration: observable,
@@ -170,9 +180,48 @@ export class CheckoutController extends Controller {
     return { brand, shipping: brand?.shipping, address: this.shippingAddressKey() };
   }
 
-  /** Whether the back end accepted the order sent from this checkout page. */
+  /**
+   * Raised while an order is on its way, from this controller or an earlier
+   * one: the order outlives the checkout page that sent it, and nothing more
+   * is sent until its answer has been handled.
+   */
+  get isLoadingCheckout(): boolean {
+    return orderSubmissions.isRunning;
+  }
+
+  /** Whether the order on its way was sent from this checkout page. */
+  isSubmittingOn(page: string | undefined): boolean {
+    return orderSubmissions.isRunningOn(page ?? '');
+  }
+
+  /**
+   * Whether the back actions may not leave this checkout page: it sent the
+   * order on its way, for a bounded time after the press (the answer may
+   * never come). The order's guard outlasts the hold.
+   */
+  isHoldingBack(page: string | undefined): boolean {
+    return orderSubmissions.isHolding(page ?? '');
+  }
+
+  /**
+   * Whether the lines of this checkout page went into an accepted order, sent
+   * from it or from another checkout showing any of the same lines: nothing
+   * more is sent from it.
+   */
   isOrderPlacedOn(page: string | undefined): boolean {
-    return this.placedOn.has(page ?? '');
+    return orderSubmissions.isPlaced(page ?? '');
+  }
+
+  /** What the pay bar of this checkout page says about an order on its way, if anything. */
+  submissionNotice(page: string | undefined): string | undefined {
+    if (!this.isLoadingCheckout) return undefined;
+    if (!this.isSubmittingOn(page)) return OTHER_ORDER_RUNNING_NOTICE;
+    return this.isHoldingBack(page) ? undefined : ORDER_STILL_RUNNING_NOTICE;
+  }
+
+  /** A checkout page tells which summary it shows while it is open, so an order of its lines finds it. Returns the undo. */
+  showsSummary(page: string, summary: () => CartSummaryListResponse): () => void {
+    return orderSubmissions.show(page, () => lineIdsOf(summary()));
   }
 
   /**
@@ -556,34 +605,45 @@ export class CheckoutController extends Controller {
 
   /**
    * Submits the order of one checkout page once. The guard is raised before
-   * anything is awaited, so a second tap while the first runs sends nothing;
-   * once the back end has accepted the page's order, nothing more is sent from it.
+   * anything is awaited and is app-wide, so a second tap, or another checkout,
+   * sends nothing while an order runs; once the back end has accepted an
+   * order, nothing more is sent from any checkout page that showed its lines.
    */
-  async doCheckout(holder: SummaryHolder, addresses: PrimaryAddressSource, auth: ProfileSource, page?: string): Promise<CheckoutOutcome> {
-    if (this.isLoadingCheckout || this.isOrderPlacedOn(page)) return { kind: 'busy' };
-    this.set(() => (this.isLoadingCheckout = true));
+  async doCheckout(
+    holder: SummaryHolder,
+    addresses: PrimaryAddressSource,
+    auth: ProfileSource,
+    page?: string,
+  ): Promise<CheckoutOutcome> {
+    const key = page ?? '';
+    if (this.isLoadingCheckout) return { kind: 'busy' };
+    if (this.isOrderPlacedOn(key)) return { kind: 'ordered', message: ALREADY_ORDERED_MESSAGE };
+    const body = this.checkoutBody(holder, addresses.getPrimaryAddress());
+    if (!body) {
+      hitting('doCheckout');
+      return { kind: 'failed' };
+    }
+    orderSubmissions.start(
+      key,
+      body.flatMap((entry) => entry.items).filter((line) => line !== ''),
+    );
     try {
-      const body = this.checkoutBody(holder, addresses.getPrimaryAddress());
-      if (!body) {
-        hitting('doCheckout');
-        return { kind: 'failed' };
-      }
       log({ payload: body });
       const answer = await this.checkoutService.checkoutMultiple(auth.userProfile.user_id ?? '', body);
       if (answer && answer.status?.success === true && answer.data) {
         const { payment_link: paymentLink, id } = answer.data;
-        this.set(() => this.placedOn.add(page ?? ''));
+        const placed = orderSubmissions.accept();
         log('PAYMENT LINK');
         log(paymentLink);
         log('Checkout Cart');
-        if (!paymentLink || !id) return { kind: 'incomplete', message: INCOMPLETE_ORDER_MESSAGE, ...(id ? { id } : {}) };
-        return { kind: 'ok', paymentLink, id };
+        if (!paymentLink || !id) return { kind: 'incomplete', message: INCOMPLETE_ORDER_MESSAGE, ...(id ? { id } : {}), placed };
+        return { kind: 'ok', paymentLink, id, placed };
       }
       if (!answer) somethingWentWrong();
       hitting('doCheckout');
       return { kind: 'failed' };
     } finally {
-      this.set(() => (this.isLoadingCheckout = false));
+      orderSubmissions.finish();
     }
   }
 }

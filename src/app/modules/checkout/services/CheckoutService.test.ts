@@ -97,19 +97,17 @@ describe('the fake back end\'s order', () => {
     return [...byBrand].map(([brand, items]) => entry(brand, items));
   }
 
-  test('stores one unpaid order per brand, removes the bought lines, answers the first order and a gateway link', async () => {
-    const entries = (await demoEntries()) as never;
+  test('stores one unpaid order holding every brand\'s group, removes the bought lines, answers it with a gateway link', async () => {
+    const entries = (await demoEntries()) as unknown as { id: string }[];
     const before = ordersOf(server.current.state, DEMO).length;
-    const answer = await new CheckoutService().checkoutMultiple(DEMO, entries);
+    const answer = await new CheckoutService().checkoutMultiple(DEMO, entries as never);
     expect(answer?.status?.success).toBe(true);
     expect(answer?.data?.payment_link).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/snap\/v2\/vtweb\/snap_/);
     const orders = ordersOf(server.current.state, DEMO);
-    expect(orders.length - before).toBe((entries as unknown[]).length);
-    expect(orders[0].id).toBe(answer?.data?.id);
-    for (const o of orders.slice(0, 2)) {
-      expect(o).toMatchObject({ status: 'awaiting_payment', payment_status: 'waiting payment', payment_link: answer?.data?.payment_link });
-      expect(() => TransactionDetailResponse.fromJson({ data: o, status: { success: true } })).not.toThrow();
-    }
+    expect(orders.length - before).toBe(1);
+    expect(orders[0]).toMatchObject({ id: answer?.data?.id, status: 'awaiting_payment', payment_status: 'waiting payment', payment_link: answer?.data?.payment_link });
+    expect((orders[0].brands as unknown as { id: string }[]).map((b) => b.id)).toEqual(entries.map((e) => e.id));
+    expect(() => TransactionDetailResponse.fromJson({ data: orders[0], status: { success: true } })).not.toThrow();
     expect(cartLinesOf(server.current.state, DEMO)).toEqual([]);
   });
 

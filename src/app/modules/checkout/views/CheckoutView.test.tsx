@@ -21,9 +21,10 @@ import { CatalogPromoController } from '../../catalog_promo/controllers/CatalogP
 import type { CatalogPromoService } from '../../catalog_promo/services/CatalogPromoService';
 import { MixpanelConfig } from '../../../configs/mixpanel_config';
 import { fToast } from '../../../widgets/CustomToast';
-import { CheckoutController, INCOMPLETE_ORDER_MESSAGE } from '../controllers/CheckoutController';
+import { CheckoutController, INCOMPLETE_ORDER_MESSAGE, ORDER_STILL_RUNNING_NOTICE, OTHER_ORDER_RUNNING_NOTICE } from '../controllers/CheckoutController';
+import { ORDER_HOLD_MS } from '../controllers/order_submissions';
 import { CheckoutService } from '../services/CheckoutService';
-import { pay } from './checkout_actions';
+import { ORDER_RUNNING_TITLE, pay } from './checkout_actions';
 import { CheckoutView } from './CheckoutView';
 
 jest.mock('../../../components/appbar/cartAction', () => ({ CartAction: () => null, cartAction: () => null }));
@@ -60,7 +61,7 @@ async function open({ withAddress = true } = {}) {
   runInAction(() => (auth.userProfile = ProfileData.fromJson({ user_id: 'usr_1' })));
   const address = registry.put(AddressController, () => new AddressController({ getAddress: async () => undefined } as unknown as AddressService));
   runInAction(() => (address.addressList = withAddress ? [Address.fromJson(ADDRESS)] : []));
-  const cart = registry.put(CartController, () => new CartController({ getTotalCart: async () => undefined } as unknown as CartService));
+  const cart = registry.put(CartController, () => new CartController({ getTotalCart: async () => undefined, getCart: async () => undefined } as unknown as CartService));
   runInAction(() => (cart.cartSummary = summary()));
   const promo = registry.put(CatalogPromoController, () => new CatalogPromoController({ getPromo: async () => undefined } as unknown as CatalogPromoService));
   runInAction(() => (promo.promoList = PromoListResponse.fromJson({ data: [{ promo_id: 'pr-s', title: 'Gratis Ongkir', discount_type: 'free_shipping', code: 'ONGKIR', maximal_discount: '20000', minimum_purchase: '0' }] })));
@@ -98,6 +99,29 @@ type Opened = Awaited<ReturnType<typeof open>>;
 function chooseCouriers({ cart, checkout }: Opened) {
   act(() => cart.cartSummary.brands!.forEach((_b, i) => checkout.chooseService(cart, i, rates.data!.regular![0])));
 }
+
+/** Opens another checkout over the page on top, showing `lines` (the page draws itself as the shopper would see it). */
+function openCheckoutOver({ cart }: Opened, lines: CartSummaryListResponse) {
+  act(() => {
+    runInAction(() => (cart.cartSummary = lines));
+    void Nav.to(CheckoutView());
+  });
+  const key = Nav.topPageKey!;
+  const { Component } = CheckoutView();
+  render(
+    <>
+      <Component />
+      <ScreenOverlays />
+    </>,
+  );
+  return key;
+}
+
+const BUY_NOW = () =>
+  CartSummaryListResponse.fromJson({
+    grand_total: 150000,
+    brands: [{ id: 'brand-c', name: 'Sagara', raja_ongkir: { postal_code: '55281' }, subtotal: 150000, items: [{ id: 'ci-9', product_id: 'p-9', quantity: 1, subtotal: 150000, product: { id: 'p-9', name: 'Kain' } }] }],
+  });
 
 /** Presses pay with the order's answer held back; settle it with the answer. */
 function payWithAnswerHeld({ orderSpy }: Opened): (answer: CheckoutResponse | undefined) => void {
@@ -321,5 +345,70 @@ describe('checkout screen', () => {
     expect(opened.orderSpy).toHaveBeenCalledTimes(2);
     expect((opened.orderSpy.mock.calls[1][1] as { id: string }[]).map((e) => e.id)).toEqual(['brand-a', 'brand-b']);
     expect(Nav.routeNames).toEqual(['/home', '/MidtransPaymentView']);
+  });
+  test('an order whose answer stalls holds the checkout only for a while; the answer, when it comes, still opens the payment page', async () => {
+    const opened = await open();
+    chooseCouriers(opened);
+    jest.useFakeTimers();
+    try {
+      const settle = payWithAnswerHeld(opened);
+      act(() => jest.advanceTimersByTime(ORDER_HOLD_MS - 1));
+      act(() => fireEvent.press(screen.getByTestId('appbar.back')));
+      expect(Nav.routeNames).toEqual(['/home', '/CartView', '/CheckoutView']);
+      expect(screen.queryByTestId('checkout.order_notice')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      // Past the bound the page says the order still runs, and back leaves it as usual.
+      const notice = screen.queryByTestId('checkout.order_notice')?.props.children;
+      act(() => fireEvent.press(screen.getByTestId('appbar.back')));
+      expect(Nav.routeNames).toEqual(['/home', '/CartView']);
+      expect(notice).toBe(ORDER_STILL_RUNNING_NOTICE);
+      const reread = jest.spyOn(opened.cart, 'getCart');
+      await act(async () => settle(PAID));
+      // The cart page left open is read again: the ordered lines are gone from it.
+      expect(reread).toHaveBeenCalledWith('usr_1');
+      expect(Nav.routeNames).toEqual(['/home', '/CartView', '/MidtransPaymentView']);
+      expect(Nav.pageFor(Nav.topPageKey!)?.props).toEqual({ paymentLink: PAID.data!.payment_link, id: 'ord_1' });
+      expect(opened.orderSpy).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a checkout opened over one whose order runs goes back as usual, and its pay button says why it cannot pay yet', async () => {
+    const opened = await open();
+    chooseCouriers(opened);
+    const settle = payWithAnswerHeld(opened);
+    // A product row, then "BELI LANGSUNG": a second checkout of other lines.
+    fireEvent.press(screen.getByTestId('checkout.brand.0.item.0'));
+    openCheckoutOver(opened, BUY_NOW());
+    act(() => fireEvent.press(screen.getByTestId('appbar.back')));
+    expect(Nav.routeNames).toEqual(['/home', '/CartView', '/CheckoutView', '/DetailProductView']);
+    // Opened again, ready to pay, it tells why it cannot yet.
+    openCheckoutOver(opened, BUY_NOW());
+    act(() => opened.checkout.chooseService(opened.cart, 0, rates.data!.regular![0]));
+    expect(screen.getByTestId('checkout.order_notice').props.children).toBe(OTHER_ORDER_RUNNING_NOTICE);
+    expect(screen.getByText('BAYAR SEKARANG')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('checkout.pay'));
+    expect(screen.getByText(ORDER_RUNNING_TITLE)).toBeTruthy();
+    expect(opened.orderSpy).toHaveBeenCalledTimes(1);
+    await act(async () => settle(undefined));
+  });
+
+  test('a second checkout of the same lines paid over the first closes both, and the first sends nothing more', async () => {
+    const opened = await open();
+    chooseCouriers(opened);
+    const firstPage = opened.checkoutPage;
+    // The checkout app bar's cart icon, then "BAYAR SEKARANG" again: a new summary of the same lines.
+    act(() => void Nav.to(Cart()));
+    openCheckoutOver(opened, summary());
+    chooseCouriers(opened);
+    opened.orderSpy.mockResolvedValue(PAID);
+    await act(async () => fireEvent.press(screen.getByTestId('checkout.pay')));
+    expect(Nav.routeNames).toEqual(['/home', '/MidtransPaymentView']);
+    expect(opened.checkout.isOrderPlacedOn(firstPage)).toBe(true);
+    const deps = { checkout: opened.checkout, cart: opened.cart, address: registry.find(AddressController), auth: registry.find(AuthController), promo: registry.find(CatalogPromoController), page: firstPage };
+    await act(async () => void (await pay(deps)));
+    expect(opened.orderSpy).toHaveBeenCalledTimes(1);
+    fToast.remove();
   });
 });

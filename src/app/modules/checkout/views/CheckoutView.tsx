@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -52,8 +52,10 @@ const CheckoutViewScreen = observer(function CheckoutViewScreen(_props: Checkout
   const page = usePageKey();
   const deps: CheckoutDeps = { checkout, cart, auth, address, promo, page };
   const ownSummary = useOwnSummary(cart, page);
-  // The order's answer must find its checkout: while it is on its way, no back leaves the page.
-  useHoldBack(() => checkout.isLoadingCheckout);
+  // The order's answer should find its checkout: for a while after the press, no back leaves the page that sent it.
+  useHoldBack(() => checkout.isHoldingBack(page));
+  // An accepted order of any of these lines, sent from here or from another checkout, closes this one too.
+  useEffect(() => (page === undefined ? undefined : checkout.showsSummary(page, ownSummary)), [checkout, page, ownSummary]);
 
   useAfterFirstFrame(() => {
     const userId = auth.userProfile.user_id;
@@ -83,6 +85,7 @@ const CheckoutViewScreen = observer(function CheckoutViewScreen(_props: Checkout
   const summary = cart.cartSummary;
   const primary = address.getPrimaryAddress();
   const able = checkout.isAbleCheckout(cart, primary) && !checkout.isOrderPlacedOn(page);
+  const notice = checkout.submissionNotice(page);
 
   return (
     <View style={styles.root} testID="checkout">
@@ -136,8 +139,13 @@ const CheckoutViewScreen = observer(function CheckoutViewScreen(_props: Checkout
                 {money(checkout.getGrandTotal(cart), 'Rp. ')}
               </AppText>
             </View>
+            {notice ? (
+              <AppText style={styles.notice} testID="checkout.order_notice">
+                {notice}
+              </AppText>
+            ) : null}
             <AppButton
-              label={checkout.isLoadingCheckout ? 'Sedang memproses...' : 'BAYAR SEKARANG'}
+              label={checkout.isSubmittingOn(page) ? 'Sedang memproses...' : 'BAYAR SEKARANG'}
               // The button takes taps in both looks: a tap while something is missing says what.
               style={{ backgroundColor: able ? AppColors.primary : BUTTON_GREY, borderColor: able ? AppColors.primary : BUTTON_GREY }}
               onPress={() => void pay(deps)}
@@ -162,4 +170,5 @@ const styles = StyleSheet.create({
   bottom: { backgroundColor: AppColors.white, padding: 16, borderTopWidth: 1, borderColor: '#EEEEEE' },
   totalLine: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
   total: { fontWeight: '700', color: AppColors.primary },
+  notice: { fontSize: 12, color: '#616161', marginBottom: 8 },
 });

@@ -70,9 +70,13 @@ export function tapCourierRow(deps: CheckoutDeps, brandIndex: number): void {
   openCourier(deps, brandIndex);
 }
 
-/** Tells the shopper what is missing before a brand's vouchers or the order can go ahead. */
+export const ORDER_RUNNING_TITLE = 'Pesanan sebelumnya masih diproses';
+export const ORDER_RUNNING_MESSAGE =
+  'Tunggu sebentar ya, pesanan kamu sebelumnya sedang dikirim. Begitu diterima, halaman pembayarannya terbuka dengan sendirinya.';
+
+/** Tells the shopper what is missing, or what is still running, before a brand's vouchers or the order can go ahead. */
 export function handleDialogErrorCheck(deps: CheckoutDeps): void {
-  const { address, cart } = deps;
+  const { address, cart, checkout } = deps;
   if (!address.getPrimaryAddress()) {
     showErrorModal(
       'Tambah dulu alamat kamu!',
@@ -88,7 +92,11 @@ export function handleDialogErrorCheck(deps: CheckoutDeps): void {
     showErrorModal('Pilih Dulu Ekspedisi Kamu', 'Pastikan ekspedisi pengiriman terisi semua ya Velmoraneer!', 'Pilih Ekspedisi', () =>
       openCourier(deps, missing),
     );
+    return;
   }
+  // Only an order on its way is left. On the page that sent it the button says so already;
+  // any other checkout must say why it cannot pay yet.
+  if (checkout.isLoadingCheckout && !checkout.isSubmittingOn(deps.page)) showErrorModal(ORDER_RUNNING_TITLE, ORDER_RUNNING_MESSAGE);
 }
 
 /** The voucher row of the brand with this id; nothing while the order is locked. */
@@ -105,22 +113,31 @@ export function tapVoucherRow(deps: CheckoutDeps, brandId: string | undefined): 
 }
 
 /**
- * Closes a checkout whose order was accepted, with its sheets and whatever was
- * opened over it meanwhile (a product or brand page), and the cart or product
- * page under it, then opens `next`: no page that sent the order stays behind
- * it. A checkout that is the first page is replaced by `next`.
+ * Closes the checkouts whose lines an accepted order took, with their sheets
+ * and whatever was opened over them meanwhile (a product or brand page, the
+ * cart and its checkout again), and the cart or product page under the
+ * lowest, then opens `next`: no checkout of those lines stays behind it. A
+ * checkout that is the first page is replaced by `next`. When none is open
+ * any more (the shopper left while the order ran), `next` opens on top of
+ * where the shopper is, and the cart is read again: a cart page left open
+ * would still list the ordered lines.
  */
-function closeCheckoutFor(pageKey: string | undefined, next: AnyPageObject): void {
-  if (pageKey !== undefined && Nav.hasPage(pageKey)) {
-    while (Nav.topPageKey !== pageKey && Nav.routeNames.length > 1) Nav.pop();
-    if (Nav.routeNames.length <= 1) {
-      void Nav.off(next);
-      return;
-    }
-    Nav.pop();
-    const beneath = Nav.currentRoute;
-    if (beneath && PAGES_BEFORE_CHECKOUT.has(beneath) && Nav.routeNames.length > 1) Nav.pop();
+function closeCheckoutsFor({ cart, auth }: CheckoutDeps, placed: readonly string[], next: AnyPageObject): void {
+  void cart.getTotalCart();
+  const pageKey = Nav.pageKeys.find((key) => placed.includes(key));
+  if (pageKey === undefined) {
+    void cart.getCart(auth.userProfile.user_id);
+    void Nav.to(next);
+    return;
   }
+  while (Nav.topPageKey !== pageKey && Nav.routeNames.length > 1) Nav.pop();
+  if (Nav.routeNames.length <= 1) {
+    void Nav.off(next);
+    return;
+  }
+  Nav.pop();
+  const beneath = Nav.currentRoute;
+  if (beneath && PAGES_BEFORE_CHECKOUT.has(beneath) && Nav.routeNames.length > 1) Nav.pop();
   void Nav.to(next);
 }
 
@@ -136,20 +153,23 @@ export async function pay(deps: CheckoutDeps): Promise<void> {
     handleDialogErrorCheck(deps);
     return;
   }
-  // The pay button is only reached with the checkout on top, and no back leaves it until the answer.
+  // The pay button is only reached with the checkout on top. The answer may come after the
+  // shopper has left it (the hold on back is bounded): it still leads on to pay.
   const checkoutPage = deps.page ?? Nav.topPageKey;
   const outcome = await checkout.doCheckout(cart, address, auth, checkoutPage);
+  if (outcome.kind === 'ordered') {
+    customToast(outcome.message);
+    return;
+  }
   if (outcome.kind === 'incomplete') {
-    closeCheckoutFor(checkoutPage, outcome.id ? orderPage(outcome.id) : orderList());
-    void cart.getTotalCart();
+    closeCheckoutsFor(deps, outcome.placed, outcome.id ? orderPage(outcome.id) : orderList());
     customToast(outcome.message);
     return;
   }
   if (outcome.kind !== 'ok') return;
   log('Checkout success');
   MixpanelConfig.track(CHECKOUT_EVENT, checkoutBaseProperties(auth.userProfile));
-  closeCheckoutFor(checkoutPage, MidtransPaymentView({ paymentLink: outcome.paymentLink, id: outcome.id }));
-  void cart.getTotalCart();
+  closeCheckoutsFor(deps, outcome.placed, MidtransPaymentView({ paymentLink: outcome.paymentLink, id: outcome.id }));
 }
 
 /** The brand page and the product page are looked up by name: both lead back to the checkout. */

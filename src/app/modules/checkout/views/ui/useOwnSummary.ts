@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { CartSummaryListResponse } from '../../../../../models/cart_summary_list_response';
 import { Nav } from '../../../../framework';
@@ -34,5 +34,5 @@ export function useOwnSummary(cart: CartController, pageKey: string | undefined)
       { fireImmediately: true },
     );
   }, [cart, pageKey]);
-  return () => own.current ?? cart.cartSummary;
+  return useCallback(() => own.current ?? cart.cartSummary, [cart]);
 }
