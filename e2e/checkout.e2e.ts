@@ -195,3 +195,72 @@ test('a buy-now checkout paid over the cart\'s checkout leaves the cart\'s showi
   expect(orders).toHaveLength(2);
   expect((orders[1].body as { id: string }[]).map((e) => e.id)).toEqual([KANAYA, RIMBA]);
 });
+
+/** In the cart on top: ticks these brands where they are not ticked yet and opens their checkout. */
+async function checkoutShownCart(page: Page, ...brandIds: string[]): Promise<void> {
+  await expect(shown(page, 'cart.list')).toBeVisible({ timeout: 10_000 });
+  for (const id of brandIds) {
+    const tick = shown(page, `cart.brand.${id}.tick`);
+    if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
+  }
+  await shown(page, 'cart.checkout').click();
+  await expect(shown(page, 'checkout.address')).toContainText('Rumah', { timeout: 10_000 });
+}
+
+test('an order whose answer stalls holds the checkout 20 s only; a checkout opened again says why it cannot pay; the late answer opens its payment page', async ({ page, request }) => {
+  await page.clock.install();
+  await openCheckout(page);
+  await chooseCourier(page, 0, 'Regular', 'JNE_REG');
+  await chooseCourier(page, 1, 'Regular', 'SICEPAT_REG');
+  const release = await holdOrder(page);
+  await request.delete('/__control/requests');
+  await page.getByTestId('checkout.pay').click();
+  await expect(page.getByText('Sedang memproses...')).toBeVisible();
+  await page.goBack();
+  await expect(shown(page, 'checkout')).toBeVisible();
+
+  await page.clock.fastForward(20_000);
+  await expect(shown(page, 'checkout.order_notice')).toContainText('Pesanan kamu masih diproses');
+  await shown(page, 'appbar.back').click();
+  await expect(shown(page, 'cart.list')).toBeVisible();
+  await expect(shown(page, 'checkout')).toHaveCount(0);
+
+  // The same lines' checkout again: it sends nothing while the first order runs, and says why.
+  await checkoutShownCart(page, KANAYA, RIMBA);
+  await chooseCourier(page, 0, 'Regular', 'JNE_REG');
+  await chooseCourier(page, 1, 'Regular', 'SICEPAT_REG');
+  await expect(shown(page, 'checkout.order_notice')).toContainText('Pesanan sebelumnya masih diproses');
+  await shown(page, 'checkout.pay').click();
+  await expect(page.getByTestId('checkout.error_sheet')).toContainText('Pesanan sebelumnya masih diproses');
+  await page.getByTestId('checkout.error_sheet.close').click();
+
+  release();
+  // The answer closes the checkout of its lines (and the cart under it) and opens its payment page.
+  await expect(page.getByTestId('payment')).toBeVisible({ timeout: 15_000 });
+  expect((await sent(request)).filter((r) => r.method === 'POST' && r.url === CHECKOUT)).toHaveLength(1);
+  await page.getByTestId('payment').getByTestId('appbar.back').click();
+  await expect(page.getByTestId('detail_pemesanan')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('checkout')).toHaveCount(0);
+});
+
+test('a second checkout of the same lines, paid, closes the first one with it: one order', async ({ page, request }) => {
+  await openCheckout(page);
+  await chooseCourier(page, 0, 'Regular', 'JNE_REG');
+  await chooseCourier(page, 1, 'Regular', 'SICEPAT_REG');
+  // The checkout app bar's cart icon, then "BAYAR SEKARANG" again.
+  await shown(page, 'appbar.cart').click();
+  await checkoutShownCart(page, KANAYA, RIMBA);
+  await chooseCourier(page, 0, 'Regular', 'JNE_REG');
+  await chooseCourier(page, 1, 'Regular', 'SICEPAT_REG');
+  await request.delete('/__control/requests');
+  await shown(page, 'checkout.pay').click();
+  await expect(page.getByTestId('payment')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('checkout')).toHaveCount(0);
+
+  await page.getByTestId('payment').getByTestId('appbar.back').click();
+  await expect(page.getByTestId('detail_pemesanan')).toBeVisible({ timeout: 10_000 });
+  await shown(page, 'order.appbar.back').click();
+  await expect(shown(page, 'home')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('checkout')).toHaveCount(0);
+  expect((await sent(request)).filter((r) => r.method === 'POST' && r.url === CHECKOUT)).toHaveLength(1);
+});

@@ -225,12 +225,14 @@ export class CheckoutController extends Controller {
   }
 
   /**
-   * While a voucher check or the order is on its way, or once this page's
-   * order was accepted, nothing that the answer was worked out for may
+   * While a voucher check or this page's order is on its way, or once its
+   * lines were ordered, nothing that the answer was worked out for may
    * change: the courier rows, the address and the voucher rows do nothing.
+   * Another checkout's order was built from its own summary, so a checkout
+   * opened meanwhile can still be made ready.
    */
   isOrderLockedOn(page: string | undefined): boolean {
-    return this.isLoadingCheckout || this.isLoadingPromo || this.isOrderPlacedOn(page);
+    return this.isSubmittingOn(page) || this.isLoadingPromo || this.isOrderPlacedOn(page);
   }
 
   // ---- courier rates --------------------------------------------------
