@@ -110,9 +110,17 @@ test('checkout of two brands: couriers, a percentage voucher at the answer\'s am
     voucher_id: null,
     voucher_code: null,
   });
-  // The checkout and the cart are gone from under the payment page: its back action leads to the order.
+  // The gateway charges what the checkout showed.
+  const grandTotal = products + shipping - 75_000;
+  await expect(page.frameLocator('iframe[title="Pembayaran"]').locator('#amount')).toContainText(grandTotal.toLocaleString('de-DE'));
+  // The checkout and the cart are gone from under the payment page: its back action leads to the order,
+  // one order of both brands for that same amount.
   await page.getByTestId('appbar.back').click();
-  await expect(page.getByTestId('detail_pemesanan')).toBeVisible({ timeout: 10_000 });
+  const detail = page.getByTestId('detail_pemesanan');
+  await expect(detail).toBeVisible({ timeout: 10_000 });
+  await expect(detail.getByTestId('order.items')).toContainText('Kanaya Batik');
+  await expect(detail.getByTestId('order.items')).toContainText('Rimba Denim');
+  expect(amount(await detail.getByTestId('detail_pemesanan.total').textContent())).toBe(grandTotal);
   await expect(page.getByTestId('checkout')).toHaveCount(0);
   await expect(page.getByTestId('cart.list')).toHaveCount(0);
 });
