@@ -1,7 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { back, backend, checkoutBrands, KANAYA, openCart, openOrderList, signIn } from './support';
+import { axeResults, back, backend, checkoutBrands, KANAYA, openCart, openOrderList, signIn } from './support';
 
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
@@ -22,7 +21,7 @@ const designedColour = (data: unknown): boolean => {
 /** The serious and critical findings on the page as it stands, one line each. */
 async function findings(page: Page): Promise<string[]> {
   // Pages under the top page stay in the document but hidden, and axe skips hidden content.
-  const result = await new AxeBuilder({ page }).analyze();
+  const result = await axeResults(page);
   return result.violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .flatMap((v) =>

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { back, backend, KANAYA, openHome } from './support';
+import { axeResults, back, backend, KANAYA, openHome } from './support';
 
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
@@ -145,10 +145,9 @@ test('a brand page opened above another leaves the one below with its own brand 
 
 test('the promotion list, the brand page, the category page and the stories have no serious or critical accessibility finding', async ({ page }) => {
   test.setTimeout(120_000);
-  const { AxeBuilder } = await import('@axe-core/playwright');
   const designedGreys = new Set(['#9e9e9e', '#a0a0a0', '#bababa', '#bdbdbd', '#eeeeee']);
   const findings = async () =>
-    (await new AxeBuilder({ page }).analyze()).violations
+    (await axeResults(page)).violations
       .filter((v) => v.impact === 'critical' || v.impact === 'serious')
       .flatMap((v) =>
         v.nodes

@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import axe, { type AxeResults } from 'axe-core';
 
 /** Talks to the fake back end's control endpoints. */
 export function backend(request: APIRequestContext) {
@@ -83,4 +84,13 @@ export async function expectRoundedFocus(field: Locator): Promise<void> {
   await field.focus();
   await expect.poll(look).toMatchObject({ ring: 'none', border: '2px', style: 'solid' });
   expect((await look()).radius).toBeGreaterThan(0);
+}
+
+/**
+ * axe-core's findings on the page as it stands: its default rules over the whole document, in its own report
+ * form. The screens checked hold no frames, so one run in the page sees all of it.
+ */
+export async function axeResults(page: Page): Promise<AxeResults> {
+  await page.evaluate(axe.source);
+  return page.evaluate(() => (window as unknown as { axe: typeof axe }).axe.run(document));
 }
