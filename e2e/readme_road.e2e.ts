@@ -18,15 +18,17 @@ function readmeRoad(): string[] {
   return list.split(/\n- /).map((entry) => entry.replace(/^- /, '').replace(/\s+/g, ' ').trim());
 }
 
-/** That one entry of the README's road names `texts`, each in double quotes, in this order. */
-function readmeNames(...texts: string[]): void {
+/** That one entry of the README's road names `texts`, each in double quotes, in this order; the entry, for its other words. */
+function readmeNames(...texts: string[]): string {
   const inOrder = (entry: string) => {
     const quoted = Array.from(entry.matchAll(/"([^"]+)"/g), (m) => m[1]);
     let at = 0;
     for (const q of quoted) if (q === texts[at]) at++;
     return at === texts.length;
   };
-  expect(readmeRoad().filter(inOrder), `a README road entry naming ${texts.map((t) => `"${t}"`).join(', ')} in this order`).toHaveLength(1);
+  const entries = readmeRoad().filter(inOrder);
+  expect(entries, `a README road entry naming ${texts.map((t) => `"${t}"`).join(', ')} in this order`).toHaveLength(1);
+  return entries[0];
 }
 
 test.beforeEach(async ({ request }) => {
@@ -36,13 +38,24 @@ test.beforeEach(async ({ request }) => {
 /** What is on screen now: pages under the top page stay in the document. */
 const visible = (locator: Locator): Locator => locator.locator('visible=true');
 
+/** The README's filter, as the filter screen shows it, and the one product of the demo data it leaves. */
+const FILTER = { gender: 'Wanita', colour: 'Putih', sizes: 'Ukuran Dewasa', size: '40', maxPrice: '500000', found: 'Dress Batik Kawung Midi' };
+
+/** "FILTER", the README's picks, "Tampilkan Produk": the list shows the product they leave, not "nothing found". */
 async function filterFromHere(page: Page): Promise<void> {
   await visible(page.getByText('FILTER', { exact: true })).first().click();
-  await expect(visible(page.getByText('Gender', { exact: true }))).toBeVisible();
-  await visible(page.getByText('Wanita', { exact: true })).first().click();
+  const filter = visible(page.getByTestId('filter'));
+  await expect(filter.getByTestId('filter.gender').getByText('Gender', { exact: true })).toBeVisible();
+  await filter.getByTestId('filter.gender').getByText(FILTER.gender, { exact: true }).click();
+  await filter.getByTestId('filter.color').getByText(FILTER.colour, { exact: true }).click();
+  await filter.getByText(FILTER.sizes, { exact: true }).click();
+  await filter.getByRole('checkbox', { name: `Ukuran ${FILTER.size}`, exact: true }).click();
+  await filter.getByTestId('filter.price').getByPlaceholder('Maksimal harga').fill(FILTER.maxPrice);
   await visible(page.getByText('Tampilkan Produk', { exact: true })).click();
   await expect(page.getByText('Tampilkan Produk', { exact: true })).toHaveCount(0);
-  await expect(visible(page.getByTestId('product.grid'))).toBeVisible({ timeout: 10_000 });
+  const cards = visible(page.getByTestId('product.grid')).locator('[data-testid^="product_card."]');
+  await expect(cards.filter({ hasText: FILTER.found }).first()).toBeVisible({ timeout: 10_000 });
+  await expect(visible(page.getByText('Pencarian tidak ditemukan'))).toHaveCount(0);
 }
 
 /** Walks the README's road as it is written, from the splash screen to its last entry. */
@@ -70,20 +83,47 @@ async function walkTheRoad(page: Page): Promise<void> {
   await expect(page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('auth')).toHaveCount(0);
 
-  // Search from the app bar's magnifier, type "kemeja", Enter; open a product.
-  readmeNames('kemeja', '+ TAS BELANJA');
+  // Search from the app bar's magnifier, type "kemeja", Enter; open a product. The colours, under "Varian Lainnya",
+  // stand below the sizes, under "Ukuran": a colour there, then a size, then "+ TAS BELANJA".
+  readmeNames('kemeja', 'Ukuran', 'Varian Lainnya', 'Varian Lainnya', 'Ukuran', '+ TAS BELANJA');
   await page.getByRole('button', { name: 'Cari', exact: true }).click();
   await page.keyboard.type('kemeja');
   await page.keyboard.press('Enter');
   const kemeja = visible(page.getByTestId('product.grid').locator('[data-testid^="product_card."]')).filter({ hasText: /Kemeja/ });
   await kemeja.first().click();
-  await expect(visible(page.getByText('+ TAS BELANJA', { exact: true }))).toBeVisible({ timeout: 15_000 });
+  const sizesTitle = visible(page.getByText('Ukuran', { exact: true }));
+  const coloursTitle = visible(page.getByText('Varian Lainnya', { exact: true }));
+  await expect(coloursTitle).toBeVisible({ timeout: 15_000 });
+  // A colour other than the one the page opens with, held by its test id: once chosen it is the marked one.
+  const otherColour = visible(page.getByRole('button', { name: /^Warna / })).filter({ hasNot: page.getByTestId('product.color.marked') });
+  const colour = visible(page.getByTestId((await otherColour.first().getAttribute('data-testid'))!));
+  const [sizesBox, coloursBox, colourBox] = await Promise.all([sizesTitle, coloursTitle, colour].map(async (l) => (await l.boundingBox())!));
+  expect(coloursBox.y).toBeGreaterThan(sizesBox.y + sizesBox.height);
+  expect(colourBox.y).toBeGreaterThan(coloursBox.y + coloursBox.height);
+  await colour.click();
+  await expect(colour.getByTestId('product.color.marked')).toBeVisible();
+  // The chosen colour's sizes; one in stock.
+  const size = visible(page.getByRole('button', { name: /^Ukuran [^,]+$/ })).first();
+  // Measured anew: choosing the colour scrolled the page to its tile.
+  const [sizesTitleBox, sizeBox] = await Promise.all([sizesTitle, size].map(async (l) => (await l.boundingBox())!));
+  expect(sizeBox.y).toBeGreaterThan(sizesTitleBox.y + sizesTitleBox.height);
+  await size.click();
+  await expect(visible(page.getByText('Stok tersedia', { exact: true }))).toBeVisible();
+  await visible(page.getByText('+ TAS BELANJA', { exact: true })).click();
+  await expect(page.getByTestId('add_to_cart_sheet')).toContainText('Produk berhasil ditambahkan', { timeout: 10_000 });
+  await page.getByTestId('add_to_cart_sheet.close').click();
+  await expect(page.getByTestId('add_to_cart_sheet')).toHaveCount(0);
   await back(page);
   await back(page);
   await expect(page.getByTestId('home')).toBeVisible();
 
-  // FILTER on a brand's page (Brand Kami) and on a category's page (Kategori).
-  readmeNames('FILTER', 'Tampilkan Produk');
+  // FILTER on the brand page of "Kanaya Batik" (Brand Kami) and on the first category's page (Kategori), with the
+  // same picks, which leave one product on either.
+  readmeNames(
+    'Kanaya Batik', 'Wanita', 'Dress', 'FILTER', 'Gender', FILTER.gender, 'Warna', FILTER.colour, FILTER.sizes, FILTER.size,
+    'Harga', 'Maksimal harga', 'Tampilkan Produk', FILTER.found,
+  );
+  expect(readmeNames('FILTER', 'Tampilkan Produk')).toContain(`type ${FILTER.maxPrice} in "Maksimal harga"`);
   await page.getByRole('tab', { name: 'Brand Kami' }).click();
   await visible(page.getByText('Kanaya Batik', { exact: true })).last().click();
   await expect(visible(page.getByText('Produk "hype" dari Kanaya Batik', { exact: true }))).toBeVisible({ timeout: 10_000 });
@@ -91,15 +131,24 @@ async function walkTheRoad(page: Page): Promise<void> {
   await back(page);
   await back(page);
   await page.getByRole('tab', { name: 'Kategori' }).click();
-  await page.locator('[data-testid^="kategori.card.cat-"]').first().click();
+  const firstCategory = page.locator('[data-testid^="kategori.card.cat-"]').first();
+  // Its text is the parent's name; "Dress" is drawn in its picture.
+  await expect(firstCategory).toHaveText('Wanita', { timeout: 10_000 });
+  await expect(firstCategory).toHaveAttribute('data-testid', 'kategori.card.cat-wanita-dress');
+  await firstCategory.click();
   await expect(page.getByTestId('category')).toBeVisible({ timeout: 10_000 });
   await filterFromHere(page);
   await back(page);
   await back(page);
 
-  // The cart (the bag icon) holds lines of two brands and leads to the checkout.
-  readmeNames('BAYAR SEKARANG');
+  // The cart (the trolley icon: a basket on two wheels) holds lines of two brands and leads to the checkout.
+  expect(readmeNames('BAYAR SEKARANG')).toContain('the trolley icon at the right of the app bar');
   await page.getByRole('tab', { name: 'Beranda' }).click();
+  const cartIcon = visible(page.getByTestId('appbar.cart.icon')).first();
+  await expect(cartIcon).toHaveClass(/\blucide-shopping-cart\b/);
+  await expect(cartIcon.locator('circle')).toHaveCount(2);
+  const [iconBox, barWidth] = [(await cartIcon.boundingBox())!, page.viewportSize()!.width];
+  expect(iconBox.x).toBeGreaterThan(barWidth / 2);
   await visible(page.getByTestId('appbar.cart')).first().click();
   await expect(visible(page.getByTestId('cart.list'))).toBeVisible({ timeout: 10_000 });
   const brandTicks = page.locator('[data-testid^="cart.brand."][data-testid$=".tick"]:visible');
@@ -149,7 +198,7 @@ for (const viewport of [
   { width: 360, height: 780 },
   { width: 390, height: 844 },
 ]) {
-  test(`the README road at ${viewport.width} x ${viewport.height}: sign in from Akun, search, filter a brand and a category, the cart, the order pages, the video stories, a saved product into the bag`, async ({ page }) => {
+  test(`the README road at ${viewport.width} x ${viewport.height}: sign in from Akun, search and add a colour and size, filter a brand and a category to a product, the trolley to the cart, the order pages, the video stories, a saved product into the bag`, async ({ page }) => {
     test.setTimeout(120_000);
     await page.setViewportSize(viewport);
     await walkTheRoad(page);
