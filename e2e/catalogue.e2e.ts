@@ -79,13 +79,18 @@ test('a brand list: FILTER with a gender, a colour found by search, a size and a
   await page.getByTestId('product.filter').click();
 
   await page.getByTestId('filter.gender.gdr-wanita').click();
+  // Each pick tells screen readers it is ticked.
+  await expect(page.getByTestId('filter.gender.gdr-wanita')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('filter.color.all').click();
   await page.getByTestId('filter.sheet.color.search').fill('hijau');
   await expect(page.getByTestId(/^filter\.sheet\.color\.item\./)).toHaveCount(2);
   await page.getByRole('checkbox', { name: 'Hijau Sage' }).last().click();
+  await expect(page.getByRole('checkbox', { name: 'Hijau Sage' }).last()).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('filter.sheet.color.apply').click();
   await page.getByTestId('filter.size.adult').click();
   await page.getByTestId('filter.size.40').click();
+  await expect(page.getByTestId('filter.size.40')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('filter.size.41')).toHaveAttribute('aria-checked', 'false');
   await expectRoundedFocus(page.getByTestId('filter.price.min'));
   await page.getByTestId('filter.price.max').fill('400000');
   await expect(page.getByTestId('filter.price.max')).toHaveValue('Rp. 400.000');

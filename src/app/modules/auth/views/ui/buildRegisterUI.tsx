@@ -183,6 +183,7 @@ const RegisterSheet = observer(function RegisterSheet({ auth, close }: { auth: A
           <Pressable
             accessibilityRole="checkbox"
             accessibilityState={{ checked: auth.isAgreeTermOfService }}
+            aria-checked={auth.isAgreeTermOfService}
             accessibilityLabel="Setuju dengan Kebijakan Privasi dan syarat ketentuan"
             onPress={() => auth.setIsAgreeTermOfService(!auth.isAgreeTermOfService)}
             style={[styles.box, auth.isAgreeTermOfService ? styles.boxOn : null]}

@@ -31,6 +31,7 @@ export function FilterCheckboxItem({ label, checked, onChange, testID }: FilterC
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => onChange(!checked)}
       style={styles.row}
       testID={testID}

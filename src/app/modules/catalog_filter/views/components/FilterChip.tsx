@@ -23,6 +23,7 @@ export function FilterChip({ label, selected, onTap, swatch, testID }: FilterChi
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onTap}
       style={[styles.chip, selected ? styles.selected : null]}
       testID={testID}

@@ -22,6 +22,7 @@ export const SizePanel = observer(function SizePanel({ sizes, controller }: { si
             accessibilityRole="checkbox"
             accessibilityLabel={`Ukuran ${size}`}
             accessibilityState={{ checked }}
+            aria-checked={checked}
             onPress={() => (checked ? controller.removeSelectedSize(size) : controller.addSelectedSize(size))}
             style={styles.cell}
             testID={`filter.size.${size}`}

@@ -54,6 +54,7 @@ const PromoTicketCard = observer(function PromoTicketCard({ checkout, promo, gra
           accessibilityRole="checkbox"
           accessibilityLabel={`Pakai ${promo.title ?? 'voucher'}`}
           accessibilityState={{ checked: chosen, disabled: checkout.isLoadingPromo }}
+          aria-checked={chosen}
           hitSlop={8}
           onPress={() => {
             log(!chosen);

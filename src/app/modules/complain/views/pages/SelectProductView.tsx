@@ -23,6 +23,7 @@ function sampleCheckBox(label: string, testID: string, greyed = false) {
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: false }}
+      aria-checked={false}
       hitSlop={6}
       onPress={() => {}}
       style={[styles.checkBox, greyed ? styles.checkBoxGreyed : null]}
