@@ -38,6 +38,15 @@ async function chooseCourier(page: Page, brandIndex: number, group: string, rate
   await expect(page.getByTestId('checkout.courier_sheet')).toHaveCount(0);
 }
 
+/** Kanaya Batik by JNE REG, Rimba Denim by SiCepat REG. */
+async function chooseBothCouriers(page: Page): Promise<void> {
+  await chooseCourier(page, 0, 'Regular', 'JNE_REG');
+  await chooseCourier(page, 1, 'Regular', 'SICEPAT_REG');
+}
+
+/** The orders the app sent since the request log was last cleared. */
+const orderPosts = async (request: APIRequestContext) => (await sent(request)).filter((r) => r.method === 'POST' && r.url === CHECKOUT);
+
 test('checkout of two brands: couriers, a percentage voucher at the answer\'s amount, one order under a double tap, the payment page', async ({ page, request }) => {
   await openCheckout(page);
   await expect(page.getByTestId('checkout.brand.0')).toContainText('Kanaya Batik');
@@ -85,7 +94,7 @@ test('checkout of two brands: couriers, a percentage voucher at the answer\'s am
   await expect(page.frameLocator('iframe[title="Pembayaran"]').getByText('Gerbang Pembayaran Uji')).toBeVisible({ timeout: 10_000 });
   await backend(request).latency(0);
 
-  const orders = (await sent(request)).filter((r) => r.method === 'POST' && r.url === CHECKOUT);
+  const orders = await orderPosts(request);
   expect(orders).toHaveLength(1);
   expect(orders[0].headers['x-user-id']).toBe(DEMO.userId);
   const entries = orders[0].body as Record<string, unknown>[];
@@ -138,8 +147,7 @@ async function holdOrder(page: Page): Promise<() => void> {
 
 test('while the order is on its way, neither the browser\'s back nor the back arrow leaves the checkout; one order, then its payment page', async ({ page, request }) => {
   await openCheckout(page);
-  await chooseCourier(page, 0, 'Regular', 'JNE_REG');
-  await chooseCourier(page, 1, 'Regular', 'SICEPAT_REG');
+  await chooseBothCouriers(page);
   const release = await holdOrder(page);
   await request.delete('/__control/requests');
   await page.getByTestId('checkout.pay').click();
@@ -153,7 +161,7 @@ test('while the order is on its way, neither the browser\'s back nor the back ar
 
   release();
   await expect(page.getByTestId('payment')).toBeVisible({ timeout: 15_000 });
-  expect((await sent(request)).filter((r) => r.method === 'POST' && r.url === CHECKOUT)).toHaveLength(1);
+  expect(await orderPosts(request)).toHaveLength(1);
   // Once the answer is in, the back actions work again: the payment page's leads to the order.
   await page.getByTestId('appbar.back').click();
   await expect(page.getByTestId('detail_pemesanan')).toBeVisible({ timeout: 10_000 });
@@ -162,8 +170,7 @@ test('while the order is on its way, neither the browser\'s back nor the back ar
 
 test('a buy-now checkout paid over the cart\'s checkout leaves the cart\'s showing its own lines, and payable', async ({ page, request }) => {
   await openCheckout(page);
-  await chooseCourier(page, 0, 'Regular', 'JNE_REG');
-  await chooseCourier(page, 1, 'Regular', 'SICEPAT_REG');
+  await chooseBothCouriers(page);
 
   // A product row of the checkout, then "BELI LANGSUNG" for one of its colours and sizes in stock.
   await shown(page, 'checkout.brand.1.item.0').click();
@@ -199,7 +206,7 @@ test('a buy-now checkout paid over the cart\'s checkout leaves the cart\'s showi
   await expect(shown(page, 'checkout.brand.1.courier')).toContainText('SiCepat');
   await shown(page, 'checkout.pay').click();
   await expect(page.getByTestId('payment')).toBeVisible({ timeout: 15_000 });
-  const orders = (await sent(request)).filter((r) => r.method === 'POST' && r.url === CHECKOUT);
+  const orders = await orderPosts(request);
   expect(orders).toHaveLength(2);
   expect((orders[1].body as { id: string }[]).map((e) => e.id)).toEqual([KANAYA, RIMBA]);
 });
@@ -218,8 +225,7 @@ async function checkoutShownCart(page: Page, ...brandIds: string[]): Promise<voi
 test('an order whose answer stalls holds the checkout 20 s only; a checkout opened again says why it cannot pay; the late answer opens its payment page', async ({ page, request }) => {
   await page.clock.install();
   await openCheckout(page);
-  await chooseCourier(page, 0, 'Regular', 'JNE_REG');
-  await chooseCourier(page, 1, 'Regular', 'SICEPAT_REG');
+  await chooseBothCouriers(page);
   const release = await holdOrder(page);
   await request.delete('/__control/requests');
   await page.getByTestId('checkout.pay').click();
@@ -235,8 +241,7 @@ test('an order whose answer stalls holds the checkout 20 s only; a checkout open
 
   // The same lines' checkout again: it sends nothing while the first order runs, and says why.
   await checkoutShownCart(page, KANAYA, RIMBA);
-  await chooseCourier(page, 0, 'Regular', 'JNE_REG');
-  await chooseCourier(page, 1, 'Regular', 'SICEPAT_REG');
+  await chooseBothCouriers(page);
   await expect(shown(page, 'checkout.order_notice')).toContainText('Pesanan sebelumnya masih diproses');
   await shown(page, 'checkout.pay').click();
   await expect(page.getByTestId('checkout.error_sheet')).toContainText('Pesanan sebelumnya masih diproses');
@@ -245,7 +250,7 @@ test('an order whose answer stalls holds the checkout 20 s only; a checkout open
   release();
   // The answer closes the checkout of its lines (and the cart under it) and opens its payment page.
   await expect(page.getByTestId('payment')).toBeVisible({ timeout: 15_000 });
-  expect((await sent(request)).filter((r) => r.method === 'POST' && r.url === CHECKOUT)).toHaveLength(1);
+  expect(await orderPosts(request)).toHaveLength(1);
   await page.getByTestId('payment').getByTestId('appbar.back').click();
   await expect(page.getByTestId('detail_pemesanan')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('checkout')).toHaveCount(0);
@@ -253,13 +258,11 @@ test('an order whose answer stalls holds the checkout 20 s only; a checkout open
 
 test('a second checkout of the same lines, paid, closes the first one with it: one order', async ({ page, request }) => {
   await openCheckout(page);
-  await chooseCourier(page, 0, 'Regular', 'JNE_REG');
-  await chooseCourier(page, 1, 'Regular', 'SICEPAT_REG');
+  await chooseBothCouriers(page);
   // The checkout app bar's cart icon, then "BAYAR SEKARANG" again.
   await shown(page, 'appbar.cart').click();
   await checkoutShownCart(page, KANAYA, RIMBA);
-  await chooseCourier(page, 0, 'Regular', 'JNE_REG');
-  await chooseCourier(page, 1, 'Regular', 'SICEPAT_REG');
+  await chooseBothCouriers(page);
   await request.delete('/__control/requests');
   await shown(page, 'checkout.pay').click();
   await expect(page.getByTestId('payment')).toBeVisible({ timeout: 15_000 });
@@ -270,5 +273,5 @@ test('a second checkout of the same lines, paid, closes the first one with it: o
   await shown(page, 'order.appbar.back').click();
   await expect(shown(page, 'home')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('checkout')).toHaveCount(0);
-  expect((await sent(request)).filter((r) => r.method === 'POST' && r.url === CHECKOUT)).toHaveLength(1);
+  expect(await orderPosts(request)).toHaveLength(1);
 });
