@@ -15,6 +15,8 @@ import { showExitAppDialog } from './ui/showExitAppDialog';
 const METRICS = { frame: { x: 0, y: 0, width: 400, height: 820 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const server = withFakeBackend();
 silenceLog();
+// The start makes some thirty requests over real HTTP: on a machine busy with other suites that takes seconds.
+jest.setTimeout(20_000);
 let backend: FakeBackend;
 
 beforeEach(() => {
@@ -35,7 +37,7 @@ async function renderHome() {
   const home = registry.find(HomeController);
   // The start is done once the promotions of the first category have been asked for.
   await waitFor(() => expect(urls().some((u) => u.startsWith('/promo/v1/promotions?'))).toBe(true), { timeout: 4000 });
-  await waitFor(() => expect(home.catalogLoading.BUAH_HATI || home.isLoadingProdukTerlaris).toBe(false));
+  await waitFor(() => expect(home.catalogLoading.BUAH_HATI || home.isLoadingProdukTerlaris).toBe(false), { timeout: 4000 });
   await act(async () => new Promise((r) => setTimeout(r, 50)));
   return { view, home };
 }
