@@ -39,6 +39,9 @@ const platform = (name, preset) => {
 };
 
 module.exports = {
+  // Half the cores: with a worker per core the component suites starve each other (and the fake
+  // back ends they talk to) and time out; half runs the whole set about twice as fast.
+  maxWorkers: '50%',
   projects: [
     { ...shared, displayName: 'app', preset: 'jest-expo', testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/fake-backend/**/*.test.ts'] },
     platform('android', 'jest-expo/android'),
