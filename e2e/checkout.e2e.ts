@@ -47,6 +47,18 @@ async function chooseBothCouriers(page: Page): Promise<void> {
 /** The orders the app sent since the request log was last cleared. */
 const orderPosts = async (request: APIRequestContext) => (await sent(request)).filter((r) => r.method === 'POST' && r.url === CHECKOUT);
 
+/**
+ * The payment page is open for the one order sent, and no checkout is left: its back action leads to the
+ * order's page.
+ */
+async function expectOneOrderPaidFromItsPage(page: Page, request: APIRequestContext): Promise<void> {
+  await expect(page.getByTestId('payment')).toBeVisible({ timeout: 15_000 });
+  expect(await orderPosts(request)).toHaveLength(1);
+  await page.getByTestId('payment').getByTestId('appbar.back').click();
+  await expect(page.getByTestId('detail_pemesanan')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('checkout')).toHaveCount(0);
+}
+
 test('checkout of two brands: couriers, a percentage voucher at the answer\'s amount, one order under a double tap, the payment page', async ({ page, request }) => {
   await openCheckout(page);
   await expect(page.getByTestId('checkout.brand.0')).toContainText('Kanaya Batik');
@@ -160,12 +172,8 @@ test('while the order is on its way, neither the browser\'s back nor the back ar
   await expect(page.getByText('Sedang memproses...')).toBeVisible();
 
   release();
-  await expect(page.getByTestId('payment')).toBeVisible({ timeout: 15_000 });
-  expect(await orderPosts(request)).toHaveLength(1);
   // Once the answer is in, the back actions work again: the payment page's leads to the order.
-  await page.getByTestId('appbar.back').click();
-  await expect(page.getByTestId('detail_pemesanan')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId('checkout')).toHaveCount(0);
+  await expectOneOrderPaidFromItsPage(page, request);
 });
 
 test('a buy-now checkout paid over the cart\'s checkout leaves the cart\'s showing its own lines, and payable', async ({ page, request }) => {
@@ -249,11 +257,7 @@ test('an order whose answer stalls holds the checkout 20 s only; a checkout open
 
   release();
   // The answer closes the checkout of its lines (and the cart under it) and opens its payment page.
-  await expect(page.getByTestId('payment')).toBeVisible({ timeout: 15_000 });
-  expect(await orderPosts(request)).toHaveLength(1);
-  await page.getByTestId('payment').getByTestId('appbar.back').click();
-  await expect(page.getByTestId('detail_pemesanan')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId('checkout')).toHaveCount(0);
+  await expectOneOrderPaidFromItsPage(page, request);
 });
 
 test('a second checkout of the same lines, paid, closes the first one with it: one order', async ({ page, request }) => {
