@@ -219,17 +219,6 @@ test('a buy-now checkout paid over the cart\'s checkout leaves the cart\'s showi
   expect((orders[1].body as { id: string }[]).map((e) => e.id)).toEqual([KANAYA, RIMBA]);
 });
 
-/** In the cart on top: ticks these brands where they are not ticked yet and opens their checkout. */
-async function checkoutShownCart(page: Page, ...brandIds: string[]): Promise<void> {
-  await expect(shown(page, 'cart.list')).toBeVisible({ timeout: 10_000 });
-  for (const id of brandIds) {
-    const tick = shown(page, `cart.brand.${id}.tick`);
-    if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
-  }
-  await shown(page, 'cart.checkout').click();
-  await expect(shown(page, 'checkout.address')).toContainText('Rumah', { timeout: 10_000 });
-}
-
 test('an order whose answer stalls holds the checkout 20 s only; a checkout opened again says why it cannot pay; the late answer opens its payment page', async ({ page, request }) => {
   await page.clock.install();
   await openCheckout(page);
@@ -248,7 +237,7 @@ test('an order whose answer stalls holds the checkout 20 s only; a checkout open
   await expect(shown(page, 'checkout')).toHaveCount(0);
 
   // The same lines' checkout again: it sends nothing while the first order runs, and says why.
-  await checkoutShownCart(page, KANAYA, RIMBA);
+  await checkoutBrands(page, KANAYA, RIMBA);
   await chooseBothCouriers(page);
   await expect(shown(page, 'checkout.order_notice')).toContainText('Pesanan sebelumnya masih diproses');
   await shown(page, 'checkout.pay').click();
@@ -264,8 +253,8 @@ test('a second checkout of the same lines, paid, closes the first one with it: o
   await openCheckout(page);
   await chooseBothCouriers(page);
   // The checkout app bar's cart icon, then "BAYAR SEKARANG" again.
-  await shown(page, 'appbar.cart').click();
-  await checkoutShownCart(page, KANAYA, RIMBA);
+  await openCart(page);
+  await checkoutBrands(page, KANAYA, RIMBA);
   await chooseBothCouriers(page);
   await request.delete('/__control/requests');
   await shown(page, 'checkout.pay').click();

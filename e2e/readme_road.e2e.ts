@@ -119,11 +119,11 @@ async function walkTheRoad(page: Page): Promise<void> {
 
   // FILTER on the brand page of "Kanaya Batik" (Brand Kami) and on the first category's page (Kategori), with the
   // same picks, which leave one product on either.
-  readmeNames(
+  const filterEntry = readmeNames(
     'Kanaya Batik', 'Wanita', 'Dress', 'FILTER', 'Gender', FILTER.gender, 'Warna', FILTER.colour, FILTER.sizes, FILTER.size,
     'Harga', 'Maksimal harga', 'Tampilkan Produk', FILTER.found,
   );
-  expect(readmeNames('FILTER', 'Tampilkan Produk')).toContain(`type ${FILTER.maxPrice} in "Maksimal harga"`);
+  expect(filterEntry).toContain(`type ${FILTER.maxPrice} in "Maksimal harga"`);
   await page.getByRole('tab', { name: 'Brand Kami' }).click();
   await visible(page.getByText('Kanaya Batik', { exact: true })).last().click();
   await expect(visible(page.getByText('Produk "hype" dari Kanaya Batik', { exact: true }))).toBeVisible({ timeout: 10_000 });

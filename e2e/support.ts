@@ -45,19 +45,28 @@ export async function signIn(page: Page): Promise<void> {
   await expect(page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
 }
 
-/** Opens the cart from the app bar of the page on top and waits for its lines. */
+/**
+ * Opens the cart from the app bar of the page on top and waits for its lines. Only what is shown counts:
+ * a cart or checkout opened before may still stand, hidden, under the page on top.
+ */
 export async function openCart(page: Page): Promise<void> {
-  await page.getByTestId('appbar.cart').first().click();
-  await expect(page.getByText('Keranjang Belanja')).toBeVisible();
-  await expect(page.getByTestId('cart.list')).toBeVisible({ timeout: 10_000 });
+  await shown(page, 'appbar.cart').first().click();
+  await expect(page.getByText('Keranjang Belanja').locator('visible=true')).toBeVisible();
+  await expect(shown(page, 'cart.list')).toBeVisible({ timeout: 10_000 });
 }
 
-/** In the open cart: ticks these brands' lines and opens their checkout, waiting for its shipping address. */
+/**
+ * In the cart on top: ticks these brands' lines (those not ticked yet) and opens their checkout, waiting for
+ * its shipping address.
+ */
 export async function checkoutBrands(page: Page, ...brandIds: string[]): Promise<void> {
-  for (const id of brandIds) await page.getByTestId(`cart.brand.${id}.tick`).click();
-  await page.getByTestId('cart.checkout').click();
-  await expect(page.getByTestId('checkout')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId('checkout.address')).toContainText('Rumah', { timeout: 10_000 });
+  for (const id of brandIds) {
+    const tick = shown(page, `cart.brand.${id}.tick`);
+    if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
+  }
+  await shown(page, 'cart.checkout').click();
+  await expect(shown(page, 'checkout')).toBeVisible({ timeout: 10_000 });
+  await expect(shown(page, 'checkout.address')).toContainText('Rumah', { timeout: 10_000 });
 }
 
 /** From the home screen: the Akun tab, then "Pesanan berlangsung", waiting for the unpaid orders' deadlines. */

@@ -194,6 +194,11 @@ export class CheckoutController extends Controller {
     return orderSubmissions.isRunningOn(page ?? '');
   }
 
+  /** Whether an order sent from another checkout page is on its way: this one must wait for its answer. */
+  isOtherOrderRunning(page: string | undefined): boolean {
+    return this.isLoadingCheckout && !this.isSubmittingOn(page);
+  }
+
   /**
    * Whether the back actions may not leave this checkout page: it sent the
    * order on its way, for a bounded time after the press (the answer may
@@ -214,9 +219,8 @@ export class CheckoutController extends Controller {
 
   /** What the pay bar of this checkout page says about an order on its way, if anything. */
   submissionNotice(page: string | undefined): string | undefined {
-    if (!this.isLoadingCheckout) return undefined;
-    if (!this.isSubmittingOn(page)) return OTHER_ORDER_RUNNING_NOTICE;
-    return this.isHoldingBack(page) ? undefined : ORDER_STILL_RUNNING_NOTICE;
+    if (this.isOtherOrderRunning(page)) return OTHER_ORDER_RUNNING_NOTICE;
+    return this.isSubmittingOn(page) && !this.isHoldingBack(page) ? ORDER_STILL_RUNNING_NOTICE : undefined;
   }
 
   /** A checkout page tells which summary it shows while it is open, so an order of its lines finds it. Returns the undo. */
@@ -625,10 +629,7 @@ export class CheckoutController extends Controller {
       hitting('doCheckout');
       return { kind: 'failed' };
     }
-    orderSubmissions.start(
-      key,
-      body.flatMap((entry) => entry.items).filter((line) => line !== ''),
-    );
+    orderSubmissions.start(key, lineIdsOf(holder.cartSummary));
     try {
       log({ payload: body });
       const answer = await this.checkoutService.checkoutMultiple(auth.userProfile.user_id ?? '', body);

@@ -67,16 +67,14 @@ export class OrderSubmissions {
     };
   }
 
-  /** An order leaves from `page`; false (nothing started) while another one runs. */
-  start(page: string, lines: readonly string[]): boolean {
-    if (this.running) return false;
+  /** An order leaves from `page` (the caller has checked that none is running). */
+  start(page: string, lines: readonly string[]): void {
     this.running = { page, lines: new Set(lines) };
     this.holdLapsed = false;
     this.lapse = setTimeout(
       action(() => (this.holdLapsed = true)),
       ORDER_HOLD_MS,
     );
-    return true;
   }
 
   /**

@@ -96,7 +96,7 @@ export function handleDialogErrorCheck(deps: CheckoutDeps): void {
   }
   // Only an order on its way is left. On the page that sent it the button says so already;
   // any other checkout must say why it cannot pay yet.
-  if (checkout.isLoadingCheckout && !checkout.isSubmittingOn(deps.page)) showErrorModal(ORDER_RUNNING_TITLE, ORDER_RUNNING_MESSAGE);
+  if (checkout.isOtherOrderRunning(deps.page)) showErrorModal(ORDER_RUNNING_TITLE, ORDER_RUNNING_MESSAGE);
 }
 
 /** The voucher row of the brand with this id; nothing while the order is locked. */
