@@ -31,6 +31,14 @@ export function isTransportError(error: unknown): boolean {
   return true;
 }
 
+/** The message that starts the error of a successful answer whose JSON cannot be decoded. */
+const UNDECODABLE = 'Answer is not valid JSON';
+
+/** True for a successful (2xx) answer declared as JSON whose body cannot be decoded. */
+export function isUndecodableAnswer(error: unknown): boolean {
+  return isAxiosError(error) && !error.response && error.code === AxiosError.ERR_BAD_RESPONSE && error.message.startsWith(UNDECODABLE);
+}
+
 type BodyKind = 'json' | 'other' | 'unknown';
 
 function bodyKind(headers: AxiosResponse['headers'] | undefined): BodyKind {
@@ -53,7 +61,7 @@ function decodeBody(this: AxiosRequestConfig, data: unknown, headers: AxiosRespo
   } catch (e) {
     const ok = status !== undefined && status >= 200 && status <= 299;
     if (kind === 'json' && ok) {
-      throw new AxiosError(`Answer is not valid JSON: ${(e as Error).message}`, 'ERR_BAD_RESPONSE', this as never);
+      throw new AxiosError(`${UNDECODABLE}: ${(e as Error).message}`, 'ERR_BAD_RESPONSE', this as never);
     }
     return data;
   }

@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import type { RecordType } from '../../models/core/record';
 import { CONTROLLER_DASHES, isLogging, log } from '../helpers/logger';
-import { ApiService } from './api_service';
+import { ApiService, isUndecodableAnswer } from './api_service';
 
 /** The services' dash line. */
 export const SERVICE_DASHES = '-'.repeat(44);
@@ -47,6 +47,12 @@ export interface RequestCall<T> {
    * example to store tokens). A throw here counts as a failed call.
    */
   onRecord?: (record: T, response: AxiosResponse) => void | Promise<void>;
+  /**
+   * Runs once the back end answered with a status in 200–299, before the body
+   * is read: also when it then cannot be read (the call still fails). A caller
+   * whose request changes something learns that the change may have happened.
+   */
+  onAnswered?: () => void;
 }
 
 /** The services' begin lines; `url` false leaves out the "Hitting" line. */
@@ -107,6 +113,7 @@ export async function request<T>(call: RequestCall<T>): Promise<T | undefined> {
       data: body,
       headers: call.headers,
     });
+    call.onAnswered?.();
     if (answerLines) for (const line of answerLines(response.data)) log(line);
     else {
       log('responsenya');
@@ -119,6 +126,7 @@ export async function request<T>(call: RequestCall<T>): Promise<T | undefined> {
     if (onRecord) await onRecord(parsed, response);
     return parsed;
   } catch (e) {
+    if (isUndecodableAnswer(e)) call.onAnswered?.();
     fail(name, exceptionLine, e, call.failureLines ?? 'full');
     return undefined;
   }

@@ -15,7 +15,9 @@ import {
   ORDER_STILL_RUNNING_NOTICE,
   OTHER_ORDER_RUNNING_NOTICE,
   SummaryHolder,
+  UNREADABLE_ORDER_MESSAGE,
 } from './CheckoutController';
+import { Session } from '../../../services/session';
 import { ORDER_HOLD_MS, orderSubmissions } from './order_submissions';
 
 silenceLog();
@@ -394,6 +396,64 @@ describe('doCheckout', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('a hold ends with its own order: the next order\'s page is held its full time', async () => {
+    jest.useFakeTimers();
+    try {
+      const { c, cart, svc } = ready();
+      const answers: ((v: CheckoutResponse | undefined) => void)[] = [];
+      jest.spyOn(svc, 'checkoutMultiple').mockImplementation(() => new Promise((r) => answers.push(r)));
+      const first = c.doCheckout(cart, addressBook(), auth, 'page-1');
+      jest.advanceTimersByTime(ORDER_HOLD_MS / 2);
+      answers[0](undefined);
+      await first;
+      const second = c.doCheckout(cart, addressBook(), auth, 'page-2');
+      // The first order's time is up here; the second's is not.
+      jest.advanceTimersByTime(ORDER_HOLD_MS / 2);
+      expect(c.isHoldingBack('page-2')).toBe(true);
+      jest.advanceTimersByTime(ORDER_HOLD_MS / 2);
+      expect(c.isHoldingBack('page-2')).toBe(false);
+      answers[1](undefined);
+      await second;
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each([
+    ['answered, but its record cannot be read, may exist: no second order', true, { kind: 'incomplete', message: UNREADABLE_ORDER_MESSAGE, placed: ['page-1'] }, 1],
+    ['refused, or never answered, failed: the next tap sends it again', false, { kind: 'failed' }, 2],
+  ])('an order %s', async (_n, answered, outcome, sent) => {
+    const { c, cart, svc } = ready();
+    const spy = jest.spyOn(svc, 'checkoutMultiple').mockImplementation(async (_user, _entries, onAnswered) => {
+      if (answered) onAnswered?.();
+      return undefined;
+    });
+    await expect(c.doCheckout(cart, addressBook(), auth, 'page-1')).resolves.toEqual(outcome);
+    expect(c.isLoadingCheckout).toBe(false);
+    await c.doCheckout(cart, addressBook(), auth, 'page-1');
+    expect(spy).toHaveBeenCalledTimes(sent);
+  });
+
+  test('the guard is the sending account\'s; its answer after a sign-out comes back as "signedOut", its lines placed all the same', async () => {
+    const { c, cart, svc } = ready();
+    let finish!: (v: CheckoutResponse | undefined) => void;
+    const spy = jest.spyOn(svc, 'checkoutMultiple').mockReturnValueOnce(new Promise((r) => (finish = r)));
+    const first: { userProfile: { user_id?: string } } = { userProfile: { user_id: 'usr_1' } };
+    const sent = c.doCheckout(cart, addressBook(), first, 'page-1');
+    first.userProfile = {};
+    Session.end();
+    const other = { userProfile: { user_id: 'usr_2' } };
+    spy.mockResolvedValueOnce(CheckoutResponse.fromJson({ data: { id: 'ord_2', payment_link: 'https://app.midtrans.com/y' }, status: { success: true } }));
+    // Another account signed in meanwhile pays its own lines.
+    const own = otherPage('ci-8');
+    c.chooseService(own, 0, service('JNE_REG', 9000, 1, 2));
+    await expect(c.doCheckout(own, addressBook(), other, 'page-2')).resolves.toMatchObject({ kind: 'ok', id: 'ord_2' });
+    expect(spy.mock.calls.map((call) => call[0])).toEqual(['usr_1', 'usr_2']);
+    finish(CheckoutResponse.fromJson({ data: { id: 'ord_1', payment_link: 'https://app.midtrans.com/x' }, status: { success: true } }));
+    await expect(sent).resolves.toEqual({ kind: 'signedOut' });
+    expect(c.isOrderPlacedOn('page-1')).toBe(true);
   });
 
   test('a refused order leaves its checkout payable', async () => {

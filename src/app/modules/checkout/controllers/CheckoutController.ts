@@ -3,14 +3,17 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import type { Data as Address } from '../../../../models/address_list_response';
 import type { Brands, CartSummaryListResponse, Shipping as ShippingRecord } from '../../../../models/cart_summary_list_response';
 import { Cost, Shipping } from '../../../../models/cart_summary_list_response';
+import type { CheckoutResponse } from '../../../../models/checkout_response';
 import { Data as Rates, Service, ShippingCostListPopaketResponse } from '../../../../models/shipping_cost_list_popaket_response';
 import { Controller, registry } from '../../../framework';
 import { log } from '../../../helpers/logger';
 import { hitting, isAccepted, Latest, somethingWentWrong } from '../../../services/request';
+import { Session } from '../../../services/session';
 import { AddressController } from '../../address/controllers/AddressController';
+import { AuthController } from '../../auth/controllers/AuthController';
 import { CartController } from '../../cart/controllers/CartController';
 import { CheckoutEntry, CheckoutService, CheckPromoBody } from '../services/CheckoutService';
-import { orderSubmissions } from './order_submissions';
+import { orderSubmissions, type RunningOrder } from './order_submissions';
 import { serviceEstimate, SELF_PICKUP, SELF_PICKUP_NAME } from './shipping_texts';
 
 /** What the checkout needs of the cart: the summary it shows and writes its choices onto. */
@@ -44,8 +47,13 @@ export type CheckoutOutcome =
   | { kind: 'ok'; paymentLink: string; id: string; placed: string[] }
   /** Refused, unreachable or not buildable: the page stays as it was. */
   | { kind: 'failed' }
-  /** Accepted without the payment link or the order id: the order exists, and the shopper must be told. */
+  /**
+   * Accepted without the payment link or the order id, or answered in a way
+   * that cannot be read: the order exists (or may), and the shopper must be told.
+   */
   | { kind: 'incomplete'; message: string; id?: string; placed: string[] }
+  /** The shopper who sent the order signed out before its answer came: nothing is shown, nothing asked for them. */
+  | { kind: 'signedOut' }
   /** A submission was already running; nothing was sent. */
   | { kind: 'busy' }
   /** This checkout page's lines are in an accepted order already; nothing was sent. */
@@ -66,6 +74,10 @@ export const OTHER_ORDER_RUNNING_NOTICE = 'Pesanan sebelumnya masih diproses. Tu
 
 export const INCOMPLETE_ORDER_MESSAGE =
   'Pesanan diterima tanpa tautan pembayaran. Silakan cek halaman Pesanan Saya untuk membayar.';
+
+/** The back end answered the order, but its answer could not be read: the order may exist. */
+export const UNREADABLE_ORDER_MESSAGE =
+  'Pesanan kamu mungkin sudah dibuat. Silakan cek halaman Pesanan Saya sebelum memesan lagi.';
 
 /** The courier code the rate service knows J&T by in the voucher check. */
 function courierCode(code: string): string {
@@ -181,12 +193,22 @@ export class CheckoutController extends Controller {
   }
 
   /**
-   * Raised while an order is on its way, from this controller or an earlier
-   * one: the order outlives the checkout page that sent it, and nothing more
-   * is sent until its answer has been handled.
+   * The signed-in shopper's id as the account holds it now ("" for none);
+   * undefined when no account is registered.
+   */
+  private get shopperId(): string | undefined {
+    if (!registry.isRegistered(AuthController)) return undefined;
+    return registry.find(AuthController).userProfile.user_id ?? '';
+  }
+
+  /**
+   * Raised while the signed-in shopper's order is on its way, from this
+   * controller or an earlier one: the order outlives the checkout page that
+   * sent it, and nothing more is sent until its answer has been handled. An
+   * order of an account signed out meanwhile does not hold the next one.
    */
   get isLoadingCheckout(): boolean {
-    return orderSubmissions.isRunning;
+    return orderSubmissions.isRunningFor(this.shopperId);
   }
 
   /** Whether the order on its way was sent from this checkout page. */
@@ -194,7 +216,7 @@ export class CheckoutController extends Controller {
     return orderSubmissions.isRunningOn(page ?? '');
   }
 
-  /** Whether an order sent from another checkout page is on its way: this one must wait for its answer. */
+  /** Whether the shopper's order sent from another checkout page is on its way: this one must wait for its answer. */
   isOtherOrderRunning(page: string | undefined): boolean {
     return this.isLoadingCheckout && !this.isSubmittingOn(page);
   }
@@ -611,9 +633,12 @@ export class CheckoutController extends Controller {
 
   /**
    * Submits the order of one checkout page once. The guard is raised before
-   * anything is awaited and is app-wide, so a second tap, or another checkout,
-   * sends nothing while an order runs; once the back end has accepted an
-   * order, nothing more is sent from any checkout page that showed its lines.
+   * anything is awaited and holds for the shopper's account, so a second tap,
+   * or another checkout, sends nothing while their order runs; once the back
+   * end has accepted an order, nothing more is sent from any checkout page
+   * that showed its lines. An answer that came but cannot be read may stand
+   * for an order the back end created, so it counts as accepted. An answer
+   * that comes after its shopper signed out is theirs alone: `signedOut`.
    */
   async doCheckout(
     holder: SummaryHolder,
@@ -622,31 +647,42 @@ export class CheckoutController extends Controller {
     page?: string,
   ): Promise<CheckoutOutcome> {
     const key = page ?? '';
-    if (this.isLoadingCheckout) return { kind: 'busy' };
+    const owner = auth.userProfile.user_id ?? '';
+    if (orderSubmissions.isRunningFor(owner)) return { kind: 'busy' };
     if (this.isOrderPlacedOn(key)) return { kind: 'ordered', message: ALREADY_ORDERED_MESSAGE };
     const body = this.checkoutBody(holder, addresses.getPrimaryAddress());
     if (!body) {
       hitting('doCheckout');
       return { kind: 'failed' };
     }
-    orderSubmissions.start(key, lineIdsOf(holder.cartSummary));
+    const session = Session.current;
+    const order = orderSubmissions.start(key, lineIdsOf(holder.cartSummary), owner);
     try {
       log({ payload: body });
-      const answer = await this.checkoutService.checkoutMultiple(auth.userProfile.user_id ?? '', body);
-      if (answer && answer.status?.success === true && answer.data) {
-        const { payment_link: paymentLink, id } = answer.data;
-        const placed = orderSubmissions.accept();
-        log('PAYMENT LINK');
-        log(paymentLink);
-        log('Checkout Cart');
-        if (!paymentLink || !id) return { kind: 'incomplete', message: INCOMPLETE_ORDER_MESSAGE, ...(id ? { id } : {}), placed };
-        return { kind: 'ok', paymentLink, id, placed };
-      }
-      if (!answer) somethingWentWrong();
-      hitting('doCheckout');
-      return { kind: 'failed' };
+      let answered = false;
+      const answer = await this.checkoutService.checkoutMultiple(owner, body, () => (answered = true));
+      const outcome = this.outcomeOf(answer, answered, order);
+      const stillSignedIn = Session.isCurrent(session) && (auth.userProfile.user_id ?? '') === owner;
+      return stillSignedIn ? outcome : { kind: 'signedOut' };
     } finally {
-      orderSubmissions.finish();
+      orderSubmissions.finish(order);
     }
+  }
+
+  private outcomeOf(answer: CheckoutResponse | undefined, answered: boolean, order: RunningOrder): CheckoutOutcome {
+    if (answer && answer.status?.success === true && answer.data) {
+      const { payment_link: paymentLink, id } = answer.data;
+      const placed = orderSubmissions.accept(order);
+      log('PAYMENT LINK');
+      log(paymentLink);
+      log('Checkout Cart');
+      if (!paymentLink || !id) return { kind: 'incomplete', message: INCOMPLETE_ORDER_MESSAGE, ...(id ? { id } : {}), placed };
+      return { kind: 'ok', paymentLink, id, placed };
+    }
+    if (!answer) somethingWentWrong();
+    hitting('doCheckout');
+    // The back end answered but its record could not be read: it may have made the order all the same.
+    if (!answer && answered) return { kind: 'incomplete', message: UNREADABLE_ORDER_MESSAGE, placed: orderSubmissions.accept(order) };
+    return { kind: 'failed' };
   }
 }

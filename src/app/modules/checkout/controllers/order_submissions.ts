@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
 /**
  * How long a checkout keeps the back actions from leaving it while its order
@@ -7,52 +7,67 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
  */
 export const ORDER_HOLD_MS = 20_000;
 
-/** The order on its way: the checkout page that sent it and the cart lines in it. */
-interface Running {
-  page: string;
-  lines: ReadonlySet<string>;
+/** An order on its way: the shopper who sent it, the checkout page it left from and the cart lines in it. */
+export interface RunningOrder {
+  readonly owner: string;
+  readonly page: string;
+  readonly lines: ReadonlySet<string>;
 }
 
 /**
  * The orders the checkout sends, app-wide. A checkout controller closes with
  * the page that started it, but an order that page sent runs on until its
  * answer comes, and another checkout (a fresh controller) may show the same
- * cart lines meanwhile. So the one order on its way, and which checkout pages
+ * cart lines meanwhile. So the order on its way, and which checkout pages
  * showed the lines of an accepted order, live here and outlive both.
+ *
+ * Each shopper has at most one order on its way: the guard is the account's,
+ * so a shopper who signs in while the previous account's order still runs
+ * can pay their own cart.
  */
 export class OrderSubmissions {
-  running: Running | undefined = undefined;
-  /** The running order has held its page as long as it may: the back actions leave it again. */
-  holdLapsed = false;
+  /** The order on its way, by the user id of the shopper who sent it. */
+  private readonly running = observable.map<string, RunningOrder>(undefined, { deep: false });
+  /** Shoppers whose order on its way has held its page as long as it may: the back actions leave it again. */
+  private readonly lapsed = observable.set<string>();
   /** Checkout pages whose lines went into an accepted order: they send nothing more. */
   private readonly placed = observable.set<string>();
   /** The cart lines each open checkout page shows, by page key. */
   private readonly shown = new Map<string, () => readonly string[]>();
-  private lapse: ReturnType<typeof setTimeout> | undefined;
+  private readonly lapses = new Map<string, ReturnType<typeof setTimeout>>();
 
   constructor() {
-    makeObservable(this, {
-      running: observableRef,
-      holdLapsed: observable,
+    makeObservable<OrderSubmissions, 'lapse'>(this, {
       start: action,
       accept: action,
       finish: action,
+      lapse: action,
       resetForTests: action,
     });
   }
 
-  get isRunning(): boolean {
-    return this.running !== undefined;
+  /**
+   * Whether this shopper has an order on its way. Without a shopper to ask
+   * for (a checkout working without the account), any order counts.
+   */
+  isRunningFor(owner: string | undefined): boolean {
+    return owner === undefined ? this.running.size > 0 : this.running.has(owner);
   }
 
-  /** Whether the order on its way was sent from this page. */
+  private orderFrom(page: string): RunningOrder | undefined {
+    for (const order of this.running.values()) if (order.page === page) return order;
+    return undefined;
+  }
+
+  /** Whether an order on its way was sent from this page. */
   isRunningOn(page: string): boolean {
-    return this.running?.page === page;
+    return this.orderFrom(page) !== undefined;
   }
 
-  /** Whether this page sent the order on its way and may still keep the shopper on it. */
+  /** Whether this page sent an order on its way and may still keep the shopper on it. */
   isHolding(page: string): boolean {
-    return this.isRunningOn(page) && !this.holdLapsed;
+    const order = this.orderFrom(page);
+    return order !== undefined && !this.lapsed.has(order.owner);
   }
 
   isPlaced(page: string): boolean {
@@ -67,41 +82,46 @@ export class OrderSubmissions {
     };
   }
 
-  /** An order leaves from `page` (the caller has checked that none is running). */
-  start(page: string, lines: readonly string[]): void {
-    this.running = { page, lines: new Set(lines) };
-    this.holdLapsed = false;
-    this.lapse = setTimeout(
-      action(() => (this.holdLapsed = true)),
-      ORDER_HOLD_MS,
+  /** `owner`'s order leaves from `page` (the caller has checked that none of theirs is running). */
+  start(page: string, lines: readonly string[], owner: string): RunningOrder {
+    const order: RunningOrder = { owner, page, lines: new Set(lines) };
+    this.running.set(owner, order);
+    this.lapsed.delete(owner);
+    this.lapses.set(
+      owner,
+      setTimeout(() => this.lapse(owner), ORDER_HOLD_MS),
     );
+    return order;
+  }
+
+  private lapse(owner: string): void {
+    if (this.running.has(owner)) this.lapsed.add(owner);
   }
 
   /**
-   * The back end accepted the running order: its page and every open checkout
-   * page that shows any of its lines are placed. Returns those pages' keys.
+   * The back end accepted `order` (or may have): its page and every open
+   * checkout page that shows any of its lines are placed. Returns those pages' keys.
    */
-  accept(): string[] {
-    const running = this.running;
-    if (!running) return [];
-    const pages = [running.page];
+  accept(order: RunningOrder): string[] {
+    const pages = [order.page];
     for (const [page, lines] of this.shown) {
-      if (page !== running.page && lines().some((line) => running.lines.has(line))) pages.push(page);
+      if (page !== order.page && lines().some((line) => order.lines.has(line))) pages.push(page);
     }
     for (const page of pages) this.placed.add(page);
     return pages;
   }
 
-  /** The running order's answer has been handled, whatever it was. */
-  finish(): void {
-    clearTimeout(this.lapse);
-    this.lapse = undefined;
-    this.running = undefined;
-    this.holdLapsed = false;
+  /** The answer to `order` has been handled, whatever it was. */
+  finish(order: RunningOrder): void {
+    if (this.running.get(order.owner) !== order) return;
+    clearTimeout(this.lapses.get(order.owner));
+    this.lapses.delete(order.owner);
+    this.running.delete(order.owner);
+    this.lapsed.delete(order.owner);
   }
 
   resetForTests(): void {
-    this.finish();
+    for (const order of [...this.running.values()]) this.finish(order);
     this.placed.clear();
     this.shown.clear();
   }

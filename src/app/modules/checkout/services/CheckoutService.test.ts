@@ -139,4 +139,18 @@ describe('the fake back end\'s order', () => {
     expect(cartLinesOf(server.current.state, DEMO)).toHaveLength(cart);
     await expect(new CheckoutService().checkoutMultiple(DEMO, order)).resolves.toBeUndefined();
   });
+
+  test.each([
+    ['accepted', null, true, true],
+    ['answered 200 with a body that cannot be decoded', 'malformed', true, false],
+    ['answered 500', 'http500', false, false],
+    ['cut off without an answer', 'close', false, false],
+  ] as const)('an order %s: the caller is told it was answered when it was, and the record comes only when it parses', async (_n, fault, answered, record) => {
+    const entries = (await demoEntries()) as never;
+    if (fault) server.current.setFault('/transaction/v2/checkout', fault);
+    const told = jest.fn();
+    const answer = await new CheckoutService().checkoutMultiple(DEMO, entries, told);
+    expect(told).toHaveBeenCalledTimes(answered ? 1 : 0);
+    expect(answer !== undefined).toBe(record);
+  });
 });

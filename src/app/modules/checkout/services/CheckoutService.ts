@@ -87,8 +87,12 @@ export class CheckoutService {
     });
   }
 
-  /** Places the order: one entry per brand, as a JSON array. */
-  checkoutMultiple(userId: string, entries: CheckoutEntry[]) {
+  /**
+   * Places the order: one entry per brand, as a JSON array. `onAnswered` runs
+   * when the back end answered with a 2xx status, even when the answer then
+   * gives no record: the order may exist all the same.
+   */
+  checkoutMultiple(userId: string, entries: CheckoutEntry[], onAnswered?: () => void) {
     return request({
       name: 'checkout',
       method: 'POST',
@@ -96,6 +100,7 @@ export class CheckoutService {
       record: CheckoutResponse,
       body: entries,
       headers: headers({ 'X-User-ID': userId }),
+      onAnswered,
     });
   }
 }

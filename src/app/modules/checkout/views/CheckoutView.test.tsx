@@ -21,17 +21,17 @@ import { CatalogPromoController } from '../../catalog_promo/controllers/CatalogP
 import type { CatalogPromoService } from '../../catalog_promo/services/CatalogPromoService';
 import { MixpanelConfig } from '../../../configs/mixpanel_config';
 import { fToast } from '../../../widgets/CustomToast';
-import { CheckoutController, INCOMPLETE_ORDER_MESSAGE, ORDER_STILL_RUNNING_NOTICE, OTHER_ORDER_RUNNING_NOTICE } from '../controllers/CheckoutController';
+import { CheckoutController, INCOMPLETE_ORDER_MESSAGE, ORDER_STILL_RUNNING_NOTICE, OTHER_ORDER_RUNNING_NOTICE, UNREADABLE_ORDER_MESSAGE } from '../controllers/CheckoutController';
 import { ORDER_HOLD_MS } from '../controllers/order_submissions';
 import { CheckoutService } from '../services/CheckoutService';
-import { ORDER_RUNNING_TITLE, pay } from './checkout_actions';
+import { LATE_ORDER_FAILED_MESSAGE, ORDER_RUNNING_TITLE, pay } from './checkout_actions';
 import { CheckoutView } from './CheckoutView';
 
 jest.mock('../../../components/appbar/cartAction', () => ({ CartAction: () => null, cartAction: () => null }));
 
 const Home = definePage('HomeView', () => null);
 const Cart = definePage('CartView', () => null);
-definePage('AuthView', () => null);
+const Login = definePage('AuthView', () => null);
 definePage('DetailPemesananView', () => null);
 definePage('OrderInProgressView', () => null);
 definePage('DetailProductView', () => null);
@@ -56,16 +56,16 @@ const rates = ShippingCostListPopaketResponse.fromJson({
   status: { code: 200, success: true },
 });
 
-async function open({ withAddress = true } = {}) {
+/** Opens the cart and its checkout over the page on top, for `userId`; `service` carries its spies over from an earlier opening. */
+async function open({ withAddress = true, userId = 'usr_1', service = new CheckoutService() } = {}) {
   const auth = registry.put(AuthController, () => new AuthController({ profile: async () => undefined } as unknown as AuthService));
-  runInAction(() => (auth.userProfile = ProfileData.fromJson({ user_id: 'usr_1' })));
+  runInAction(() => (auth.userProfile = ProfileData.fromJson({ user_id: userId })));
   const address = registry.put(AddressController, () => new AddressController({ getAddress: async () => undefined } as unknown as AddressService));
   runInAction(() => (address.addressList = withAddress ? [Address.fromJson(ADDRESS)] : []));
   const cart = registry.put(CartController, () => new CartController({ getTotalCart: async () => undefined, getCart: async () => undefined } as unknown as CartService));
   runInAction(() => (cart.cartSummary = summary()));
   const promo = registry.put(CatalogPromoController, () => new CatalogPromoController({ getPromo: async () => undefined } as unknown as CatalogPromoService));
   runInAction(() => (promo.promoList = PromoListResponse.fromJson({ data: [{ promo_id: 'pr-s', title: 'Gratis Ongkir', discount_type: 'free_shipping', code: 'ONGKIR', maximal_discount: '20000', minimum_purchase: '0' }] })));
-  const service = new CheckoutService();
   const rateSpy = jest.spyOn(service, 'getShippingCostPopaket').mockResolvedValue(rates);
   const orderSpy = jest.spyOn(service, 'checkoutMultiple');
   const checkout = registry.put(CheckoutController, () => new CheckoutController(service));
@@ -82,7 +82,7 @@ async function open({ withAddress = true } = {}) {
   // The address list loads after the first frame: a frame of our own after the screen's has seen it start.
   await act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
   const promoSpy = jest.spyOn(service, 'checkPromo');
-  return { cart, checkout, rateSpy, orderSpy, promoSpy, checkoutPage, view };
+  return { cart, checkout, rateSpy, orderSpy, promoSpy, checkoutPage, view, service };
 }
 
 /** A promise the test settles itself. */
@@ -383,9 +383,13 @@ describe('checkout screen', () => {
     openCheckoutOver(opened, BUY_NOW());
     act(() => fireEvent.press(screen.getByTestId('appbar.back')));
     expect(Nav.routeNames).toEqual(['/home', '/CartView', '/CheckoutView', '/DetailProductView']);
-    // Opened again, ready to pay, it tells why it cannot yet.
+    // Opened again, it takes a courier from its own row, and once ready to pay it tells why it cannot yet.
     openCheckoutOver(opened, BUY_NOW());
-    act(() => opened.checkout.chooseService(opened.cart, 0, rates.data!.regular![0]));
+    await act(async () => fireEvent.press(screen.getByTestId('checkout.brand.0.courier')));
+    fireEvent.press(screen.getByTestId('checkout.courier_group.Regular'));
+    fireEvent.press(screen.getByTestId('checkout.service.JNE_REG'));
+    expect(screen.queryByTestId('checkout.courier_sheet')).toBeNull();
+    expect(opened.cart.cartSummary.brands![0]).toMatchObject({ id: 'brand-c', shipping: expect.objectContaining({ service: 'JNE_REG' }) });
     expect(screen.getByTestId('checkout.order_notice').props.children).toBe(OTHER_ORDER_RUNNING_NOTICE);
     expect(screen.getByText('BAYAR SEKARANG')).toBeTruthy();
     fireEvent.press(screen.getByTestId('checkout.pay'));
@@ -408,6 +412,118 @@ describe('checkout screen', () => {
     expect(opened.checkout.isOrderPlacedOn(firstPage)).toBe(true);
     const deps = { checkout: opened.checkout, cart: opened.cart, address: registry.find(AddressController), auth: registry.find(AuthController), promo: registry.find(CatalogPromoController), page: firstPage };
     await act(async () => void (await pay(deps)));
+    expect(opened.orderSpy).toHaveBeenCalledTimes(1);
+    fToast.remove();
+  });
+
+  /** The shopper backs out of the checkout whose order stalls, to the home screen. */
+  function leaveToHome() {
+    act(() => jest.advanceTimersByTime(ORDER_HOLD_MS));
+    act(() => fireEvent.press(screen.getByTestId('appbar.back')));
+    act(() => Nav.back());
+    expect(Nav.routeNames).toEqual(['/home']);
+  }
+
+  /** "Keluar" on the Akun tab: the account forgets the shopper, then the login screen is the only page. */
+  async function signOut() {
+    const auth = registry.find(AuthController);
+    await act(async () => {
+      await auth.logout();
+      Nav.offAll(Login());
+    });
+    return auth;
+  }
+
+  test.each([
+    ['after a sign-out', () => undefined],
+    ['with another account signed in', (auth: AuthController) => runInAction(() => (auth.userProfile = ProfileData.fromJson({ user_id: 'usr_2' })))],
+  ])('a late order answer %s opens nothing and asks nothing for the account that sent it', async (_n, meanwhile) => {
+    const opened = await open();
+    chooseCouriers(opened);
+    jest.useFakeTimers();
+    try {
+      const settle = payWithAnswerHeld(opened);
+      leaveToHome();
+      const auth = await signOut();
+      act(() => meanwhile(auth));
+      const getCart = jest.spyOn(opened.cart, 'getCart');
+      const getTotalCart = jest.spyOn(opened.cart, 'getTotalCart');
+      await act(async () => settle(PAID));
+      expect(Nav.routeNames).toEqual(['/AuthView']);
+      expect(Nav.overlays).toEqual([]);
+      expect(fToast.current).toBeUndefined();
+      expect(getCart).not.toHaveBeenCalled();
+      expect(getTotalCart).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('an account signed in while the previous one\'s order stalls pays its own cart; the old answer then changes nothing', async () => {
+    const opened = await open();
+    chooseCouriers(opened);
+    jest.useFakeTimers();
+    try {
+      const settle = payWithAnswerHeld(opened);
+      leaveToHome();
+      await signOut();
+      act(() => Nav.offAll(Home()));
+      jest.useRealTimers();
+      const next = await open({ userId: 'usr_2', service: opened.service });
+      chooseCouriers(next);
+      expect(screen.queryByTestId('checkout.order_notice')).toBeNull();
+      const own = CheckoutResponse.fromJson({ data: { id: 'ord_2', payment_link: 'https://app.midtrans.com/snap/v2/vtweb/y' }, status: { success: true } });
+      opened.orderSpy.mockResolvedValue(own);
+      await act(async () => fireEvent.press(screen.getByTestId('checkout.pay')));
+      expect(opened.orderSpy).toHaveBeenCalledTimes(2);
+      expect(opened.orderSpy.mock.calls[1][0]).toBe('usr_2');
+      expect(Nav.routeNames).toEqual(['/HomeView', '/MidtransPaymentView']);
+      expect(Nav.pageFor(Nav.topPageKey!)?.props).toMatchObject({ id: 'ord_2' });
+      await act(async () => settle(PAID));
+      expect(Nav.routeNames).toEqual(['/HomeView', '/MidtransPaymentView']);
+      expect(Nav.pageFor(Nav.topPageKey!)?.props).toMatchObject({ id: 'ord_2' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each([
+    ['refused', CheckoutResponse.fromJson({ status: { success: false, message: 'Stok habis' } })],
+    ['unanswered', undefined],
+  ])('an order %s after its checkout was left tells the shopper; on its checkout it ends without a word, as before', async (_n, answer) => {
+    const opened = await open();
+    chooseCouriers(opened);
+    jest.useFakeTimers();
+    try {
+      const settle = payWithAnswerHeld(opened);
+      leaveToHome();
+      await act(async () => settle(answer));
+      expect(Nav.routeNames).toEqual(['/home']);
+      expect(fToast.current?.message).toBe(LATE_ORDER_FAILED_MESSAGE);
+      act(() => fToast.remove());
+    } finally {
+      jest.useRealTimers();
+    }
+    const again = await open();
+    chooseCouriers(again);
+    const settle = payWithAnswerHeld(again);
+    await act(async () => settle(answer));
+    expect(Nav.routeNames).toEqual(['/home', '/CartView', '/CheckoutView']);
+    expect(fToast.current).toBeUndefined();
+  });
+
+  test('an order answered but unreadable closes its checkout and leads to the order list; it is not sent again', async () => {
+    const opened = await open();
+    chooseCouriers(opened);
+    opened.orderSpy.mockImplementation(async (_user, _entries, onAnswered) => {
+      onAnswered?.();
+      return undefined;
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('checkout.pay')));
+    expect(Nav.routeNames).toEqual(['/home', '/OrderInProgressView']);
+    expect(fToast.current?.message).toBe(UNREADABLE_ORDER_MESSAGE);
+    act(() => fToast.remove());
+    await act(async () => void (await pay({ checkout: opened.checkout, cart: opened.cart, address: registry.find(AddressController), auth: registry.find(AuthController), promo: registry.find(CatalogPromoController), page: opened.checkoutPage })));
     expect(opened.orderSpy).toHaveBeenCalledTimes(1);
     fToast.remove();
   });

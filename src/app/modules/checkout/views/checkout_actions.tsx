@@ -141,11 +141,16 @@ function closeCheckoutsFor({ cart, auth }: CheckoutDeps, placed: readonly string
   void Nav.to(next);
 }
 
+export const LATE_ORDER_FAILED_MESSAGE = 'Pesanan kamu gagal diproses. Silakan buka checkout lagi untuk membayar.';
+
 /**
  * The pay button. Once the order is accepted the checkout closes (it could
  * not send another one anyway) and the shopper goes on to pay: on the payment
- * page, or, when the answer lacked the payment link, on the order's own page
- * (the order list when it lacked the id too), with a message.
+ * page, or, when the answer lacked the payment link or could not be read, on
+ * the order's own page (the order list without the id), with a message. An
+ * answer that comes after its shopper signed out does nothing here. A refusal
+ * that comes after the checkout was left is told: its notice had promised the
+ * payment page.
  */
 export async function pay(deps: CheckoutDeps): Promise<void> {
   const { checkout, cart, address, auth } = deps;
@@ -164,6 +169,10 @@ export async function pay(deps: CheckoutDeps): Promise<void> {
   if (outcome.kind === 'incomplete') {
     closeCheckoutsFor(deps, outcome.placed, outcome.id ? orderPage(outcome.id) : orderList());
     customToast(outcome.message);
+    return;
+  }
+  if (outcome.kind === 'failed') {
+    if (Nav.topPageKey !== checkoutPage) customToast(LATE_ORDER_FAILED_MESSAGE);
     return;
   }
   if (outcome.kind !== 'ok') return;
