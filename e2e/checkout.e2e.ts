@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { ratesFor } from '../fake-backend/routes/checkout';
-import { backend, checkoutBrands, DEMO, KANAYA, openCart, RIMBA, shown, signIn } from './support';
+import { back, backend, checkoutBrands, DEMO, KANAYA, openCart, RIMBA, shown, signIn } from './support';
 
 const RATES = '/channel/v1/popaket/rates';
 const CHECKOUT = '/transaction/v2/checkout';
@@ -267,4 +267,40 @@ test('a second checkout of the same lines, paid, closes the first one with it: o
   await expect(shown(page, 'home')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('checkout')).toHaveCount(0);
   expect(await orderPosts(request)).toHaveLength(1);
+});
+
+test('an order answered after its shopper signed out opens nothing over the login screen and asks nothing for them; the order waits in their list', async ({ page, request }) => {
+  await page.clock.install();
+  await openCheckout(page);
+  await chooseBothCouriers(page);
+  const release = await holdOrder(page);
+  await request.delete('/__control/requests');
+  await page.getByTestId('checkout.pay').click();
+  await expect(page.getByText('Sedang memproses...')).toBeVisible();
+
+  // Past the hold: back to the cart, back home, then "Keluar" on the Akun tab.
+  await page.clock.fastForward(20_000);
+  await shown(page, 'appbar.back').click();
+  await expect(shown(page, 'cart.list')).toBeVisible();
+  await back(page);
+  await expect(shown(page, 'home')).toBeVisible();
+  await page.getByRole('tab', { name: 'Akun' }).click();
+  await page.getByTestId('home.akun.logout').click();
+  await expect(page.getByTestId('auth')).toBeVisible();
+
+  const answered = page.waitForResponse((r) => r.url().endsWith(CHECKOUT));
+  release();
+  const order = (await (await answered).json()) as { data: { id: string } };
+  // Time for the answer to be handled, and for anything it would have asked.
+  await page.clock.runFor(2_000);
+  await expect(page.getByTestId('auth')).toBeVisible();
+  await expect(page.getByTestId('payment')).toHaveCount(0);
+  const after = await sent(request);
+  const posted = after.findIndex((r) => r.method === 'POST' && r.url === CHECKOUT);
+  expect(posted).toBeGreaterThanOrEqual(0);
+  expect(after.slice(posted + 1).filter((r) => r.url.startsWith('/discovery/v1/public/cart'))).toEqual([]);
+
+  const listed = await request.get(`/transaction/v1/orders/${order.data.id}`, { headers: { 'X-User-ID': DEMO.userId } });
+  expect(listed.status()).toBe(200);
+  expect(((await listed.json()) as { data: { status: string } }).data.status).toBe('awaiting_payment');
 });
