@@ -120,6 +120,14 @@ async function walkTheRoad(page: Page): Promise<void> {
   await expect(page.getByTestId('add_to_cart_sheet')).toContainText('Produk berhasil ditambahkan', { timeout: 10_000 });
   await page.getByTestId('add_to_cart_sheet.close').click();
   await expect(page.getByTestId('add_to_cart_sheet')).toHaveCount(0);
+  // As the README says, that size is in stock in every colour of this product.
+  const colourTiles = visible(page.getByRole('button', { name: /^Warna / }));
+  expect(await colourTiles.count()).toBeGreaterThan(1);
+  for (let i = 0; i < (await colourTiles.count()); i++) {
+    await colourTiles.nth(i).click();
+    await expect(colourTiles.nth(i).getByTestId('product.color.marked')).toBeVisible();
+    await expect(visible(page.getByRole('button', { name: `Ukuran ${namedSize}`, exact: true }))).toBeVisible();
+  }
   await back(page);
   await back(page);
   await expect(page.getByTestId('home')).toBeVisible();
