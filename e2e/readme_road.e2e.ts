@@ -84,8 +84,11 @@ async function walkTheRoad(page: Page): Promise<void> {
   await expect(page.getByTestId('auth')).toHaveCount(0);
 
   // Search from the app bar's magnifier, type "kemeja", Enter; open a product. The colours, under "Varian Lainnya",
-  // stand below the sizes, under "Ukuran": a colour there, then a size, then "+ TAS BELANJA".
-  readmeNames('kemeja', 'Ukuran', 'Varian Lainnya', 'Varian Lainnya', 'Ukuran', '+ TAS BELANJA');
+  // stand below the sizes, under "Ukuran": a colour there, then a size in stock (the one the README names on the
+  // first result; a sold-out one says "Stok habis"), then "+ TAS BELANJA".
+  const searchEntry = readmeNames('kemeja', 'Ukuran', 'Varian Lainnya', 'Varian Lainnya', 'Ukuran', '+ TAS BELANJA', 'Stok habis');
+  const namedSize = /On the first result, size (\S+) is in stock in every colour/.exec(searchEntry)?.[1];
+  expect(namedSize, 'the README names a size in stock on the first result').toBeDefined();
   await page.getByRole('button', { name: 'Cari', exact: true }).click();
   await page.keyboard.type('kemeja');
   await page.keyboard.press('Enter');
@@ -102,8 +105,12 @@ async function walkTheRoad(page: Page): Promise<void> {
   expect(colourBox.y).toBeGreaterThan(coloursBox.y + coloursBox.height);
   await colour.click();
   await expect(colour.getByTestId('product.color.marked')).toBeVisible();
-  // The chosen colour's sizes; one in stock.
-  const size = visible(page.getByRole('button', { name: /^Ukuran [^,]+$/ })).first();
+  // A sold-out size of the chosen colour says so.
+  const soldOut = visible(page.getByRole('button', { name: /^Ukuran [^,]+, stok habis$/ })).first();
+  await soldOut.click();
+  await expect(visible(page.getByText('Stok habis', { exact: true }))).toBeVisible();
+  // The size the README names is in stock in this colour, as in every other.
+  const size = visible(page.getByRole('button', { name: `Ukuran ${namedSize}`, exact: true }));
   // Measured anew: choosing the colour scrolled the page to its tile.
   const [sizesTitleBox, sizeBox] = await Promise.all([sizesTitle, size].map(async (l) => (await l.boundingBox())!));
   expect(sizeBox.y).toBeGreaterThan(sizesTitleBox.y + sizesTitleBox.height);
@@ -113,6 +120,14 @@ async function walkTheRoad(page: Page): Promise<void> {
   await expect(page.getByTestId('add_to_cart_sheet')).toContainText('Produk berhasil ditambahkan', { timeout: 10_000 });
   await page.getByTestId('add_to_cart_sheet.close').click();
   await expect(page.getByTestId('add_to_cart_sheet')).toHaveCount(0);
+  // As the README says, that size is in stock in every colour of this product.
+  const colourTiles = visible(page.getByRole('button', { name: /^Warna / }));
+  expect(await colourTiles.count()).toBeGreaterThan(1);
+  for (let i = 0; i < (await colourTiles.count()); i++) {
+    await colourTiles.nth(i).click();
+    await expect(colourTiles.nth(i).getByTestId('product.color.marked')).toBeVisible();
+    await expect(visible(page.getByRole('button', { name: `Ukuran ${namedSize}`, exact: true }))).toBeVisible();
+  }
   await back(page);
   await back(page);
   await expect(page.getByTestId('home')).toBeVisible();
@@ -141,8 +156,11 @@ async function walkTheRoad(page: Page): Promise<void> {
   await back(page);
   await back(page);
 
-  // The cart (the trolley icon: a basket on two wheels) holds lines of two brands and leads to the checkout.
-  expect(readmeNames('BAYAR SEKARANG')).toContain('the trolley icon at the right of the app bar');
+  // The cart (the trolley icon: a basket on two wheels) holds lines of two brands besides the one added; all of
+  // them ticked, "BAYAR SEKARANG", a courier per brand and a voucher, "BAYAR SEKARANG", the gateway's "Bayar".
+  const cartEntry = readmeNames('BAYAR SEKARANG', 'Promo yang digunakan', 'PAKAI PROMO', 'BAYAR SEKARANG', 'Bayar');
+  expect(cartEntry).toContain('the trolley icon at the right of the app bar');
+  expect(cartEntry).toContain('a courier per brand');
   await page.getByRole('tab', { name: 'Beranda' }).click();
   const cartIcon = visible(page.getByTestId('appbar.cart.icon')).first();
   await expect(cartIcon).toHaveClass(/\blucide-shopping-cart\b/);
@@ -152,19 +170,56 @@ async function walkTheRoad(page: Page): Promise<void> {
   await visible(page.getByTestId('appbar.cart')).first().click();
   await expect(visible(page.getByTestId('cart.list'))).toBeVisible({ timeout: 10_000 });
   const brandTicks = page.locator('[data-testid^="cart.brand."][data-testid$=".tick"]:visible');
-  expect(await brandTicks.count()).toBeGreaterThanOrEqual(2);
-  await brandTicks.first().click();
+  // The demo cart's two brands and the shirt's.
+  await expect(brandTicks).toHaveCount(3);
+  for (let i = 0; i < 3; i++) {
+    const tick = brandTicks.nth(i);
+    if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
+    await expect(tick).toHaveAttribute('aria-checked', 'true');
+  }
   await visible(page.getByRole('button', { name: 'BAYAR SEKARANG' })).click();
   await expect(visible(page.getByTestId('checkout'))).toBeVisible({ timeout: 10_000 });
-  await back(page);
-  await back(page);
+  await expect(visible(page.getByTestId('checkout.address'))).toContainText('Rumah', { timeout: 10_000 });
+  for (let i = 0; i < 3; i++) {
+    await visible(page.getByTestId(`checkout.brand.${i}.courier`)).click();
+    await expect(page.getByTestId('checkout.courier_sheet')).toBeVisible();
+    await page.getByTestId('checkout.courier_group.Regular').click();
+    await page.getByTestId('checkout.service.JNE_REG').click();
+    await expect(page.getByTestId('checkout.courier_sheet')).toHaveCount(0);
+  }
+  // A voucher of the list beyond the first three tickets: every ticket the sheet offers is one the check knows.
+  await visible(page.getByTestId('checkout.brand.0.voucher')).click();
+  const vouchers = page.getByTestId('checkout.voucher_sheet');
+  await expect(vouchers).toBeVisible();
+  await vouchers.getByRole('checkbox', { name: 'Pakai Diskon 20% Koleksi Kebaya', exact: true }).click();
+  await vouchers.getByRole('button', { name: 'PAKAI PROMO', exact: true }).click();
+  await expect(page.getByText('Voucher berhasil digunakan')).toBeVisible();
+  await expect(page.getByTestId('checkout.voucher_sheet')).toHaveCount(0);
+  await expect(visible(page.getByTestId('checkout.brand.0.voucher'))).toContainText('1 VOUCHER TERPAKAI');
+  await expect(visible(page.getByTestId('checkout.breakdown.promo'))).toHaveText(/^-Rp [\d.]+$/);
+  // What the checkout asks is what the gateway charges.
+  const grandTotal = (await visible(page.getByTestId('checkout.grand_total')).textContent())!.replace(/^Rp\. /, '');
+  await visible(page.getByRole('button', { name: 'BAYAR SEKARANG' })).click();
+  await expect(page.getByTestId('payment')).toBeVisible({ timeout: 15_000 });
+  const gateway = page.frameLocator('iframe[title="Pembayaran"]');
+  await expect(gateway.locator('#amount')).toHaveText(`Rp ${grandTotal}`, { timeout: 10_000 });
+  await gateway.getByRole('button', { name: 'Bayar', exact: true }).click();
+  await expect(page.getByTestId('payment')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('home')).toBeVisible();
 
-  // Akun: "Pesanan berlangsung", "Riwayat pesanan", "Daftar Alamat".
-  readmeNames('Pesanan berlangsung', 'Riwayat pesanan', 'Daftar Alamat');
+  // Akun: "Pesanan berlangsung" (the paid order under "Konfirmasi Seller"), "Riwayat pesanan", "Daftar Alamat".
+  readmeNames('Pesanan berlangsung', 'Konfirmasi Seller', 'Riwayat pesanan', 'Daftar Alamat');
   await page.getByRole('tab', { name: 'Akun' }).click();
   for (const entry of ['Pesanan berlangsung', 'Riwayat pesanan', 'Daftar Alamat']) {
     await visible(page.getByText(entry, { exact: true })).click();
     await expect(page.getByTestId('home')).toBeHidden({ timeout: 10_000 });
+    if (entry === 'Pesanan berlangsung') {
+      await page.getByTestId('order.chip.awaiting_seller').click();
+      // The one order of the checkout, its four lines of three brands, paid.
+      const paidOrder = visible(page.getByTestId('order.tab.awaiting_seller')).getByRole('button').filter({ hasText: '+ 3 PRODUK LAINNYA' });
+      await expect(paidOrder).toHaveCount(1, { timeout: 10_000 });
+      await expect(paidOrder).toContainText('PEMBAYARAN BERHASIL');
+    }
     await back(page);
     await expect(page.getByTestId('home')).toBeVisible();
   }
@@ -198,7 +253,7 @@ for (const viewport of [
   { width: 360, height: 780 },
   { width: 390, height: 844 },
 ]) {
-  test(`the README road at ${viewport.width} x ${viewport.height}: sign in from Akun, search and add a colour and size, filter a brand and a category to a product, the trolley to the cart, the order pages, the video stories, a saved product into the bag`, async ({ page }) => {
+  test(`the README road at ${viewport.width} x ${viewport.height}: sign in from Akun, search and add a colour and size, filter a brand and a category to a product, the trolley to the cart and a checkout of its three brands paid with a voucher, the paid order among the order pages, the video stories, a saved product into the bag`, async ({ page }) => {
     test.setTimeout(120_000);
     await page.setViewportSize(viewport);
     await walkTheRoad(page);

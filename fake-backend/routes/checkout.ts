@@ -14,6 +14,7 @@ import { statusBlock } from '../status';
 import { buyNowLinesOf, CartLine, cartLinesOf, removeCartItems } from './cart';
 import { type BrandPart, buildOrder } from './orders';
 import { addOrder, type StoredOrder } from './orders_store';
+import { PROMOS } from './promo';
 import { originOf } from '../origin';
 
 /** One payment the gateway page is asked about: the order of one checkout (a seeded order has its own). */
@@ -152,14 +153,15 @@ const refusal = (code: number, message: string) => ({
 type PromoRow = (typeof SEED_PROMOS)[number];
 type VoucherKind = 'percentage' | 'fixed' | 'free_shipping';
 
-/** The vouchers the check knows: the seeded promotions plus the checkout's own samples. */
+/** Vouchers the check knows beyond those the promotion list offers: the checkout's own samples. */
 const EXTRA_PROMOS: PromoRow[] = [
   ['pr-0901', 'Potongan Rp25.000', 'Semua brand', 'HEMAT25', 'fixed', '25000', '25000', '150000', 0],
   ['pr-0902', 'Gratis Ongkir s.d. Rp20.000', 'Semua brand', 'FREEONGKIR', 'free_shipping', '20000', '20000', '100000', 1],
 ];
 
+/** The check knows every voucher the promotion list offers (the voucher sheet's tickets), and the samples. */
 function promoById(id: string): PromoRow | undefined {
-  return [...SEED_PROMOS, ...EXTRA_PROMOS].find((r) => r[0] === id);
+  return [...PROMOS, ...EXTRA_PROMOS].find((r) => r[0] === id);
 }
 
 /** Gratis-ongkir vouchers are the free-shipping kind whatever their amount type says. */

@@ -171,6 +171,41 @@ describe('an order the checkout places', () => {
     expect(await gatewayAmount(outcome.paymentLink)).toBe(money(order.total));
   });
 
+  test('a voucher worth more than its own brand\'s part: the order is charged what the checkout showed', async () => {
+    // A 79.000 hijab and 1.000.000 boots of two brands; BARU10 (10 % of the whole order, at most 100.000) on the hijab's.
+    const hijab = productById('p0c1d2e3-0001-4f00-9a00-000000000108')!;
+    const boots = productById('p0c1d2e3-0001-4f00-9a00-000000000109')!;
+    expect([hijab.finalPrice, boots.finalPrice]).toEqual([79_000, 1_000_000]);
+    const cart = new CartService();
+    await cart.updateCart(DEMO_USER_ID, hijab.colorIds[0], hijab.id, 1, 'All Size');
+    await cart.updateCart(DEMO_USER_ID, boots.colorIds[0], boots.id, 1, '39');
+    const lines = cartLinesOf(backend.current.state, DEMO_USER_ID);
+    const lineOf = (productId: string) => lines.find((l) => l.productId === productId)!.id;
+    const summary = await cart.getCartSummary(DEMO_USER_ID, {
+      brands: [
+        { id: hijab.brandId, items: [lineOf(hijab.id)] },
+        { id: boots.brandId, items: [lineOf(boots.id)] },
+      ],
+    });
+    const holder = { cartSummary: summary! };
+    const checkout = new CheckoutController();
+    await chooseCouriers(checkout, holder);
+    await expect(checkout.checkPromo(holder, 0, DEMO_USER_ID, { ...none, promoId: 'pr-0003', promoCode: 'BARU10' })).resolves.toBe(true);
+    const [hijabBrand, bootsBrand] = holder.cartSummary.brands!;
+    expect(hijabBrand.total_voucher_value).toBe(100_000);
+    // The hijab's brand's own part is below zero; the whole order is not.
+    expect(79_000 + hijabBrand.shipping!.cost!.value! - 100_000).toBeLessThan(0);
+    const shown = checkout.getGrandTotal(holder);
+    expect(shown).toBe(1_079_000 + hijabBrand.shipping!.cost!.value! + bootsBrand.shipping!.cost!.value! - 100_000);
+
+    const outcome = await place(checkout, holder);
+
+    const order = await detailOf(outcome.id);
+    expect(money(order.total)).toBe(shown);
+    expectBillAddsUp(order);
+    expect(await gatewayAmount(outcome.paymentLink)).toBe(shown);
+  });
+
   test('two buy-now summaries of one variant keep their own lines: each is ordered with the quantity it asked for', async () => {
     const [line] = cartLinesOf(backend.current.state, DEMO_USER_ID);
     const cart = new CartService();

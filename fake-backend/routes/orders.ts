@@ -159,13 +159,16 @@ export function buildOrder(head: OrderHead, parts: BrandPart[]): StoredOrder {
     const productTotal = sum(lines.map((l) => Number(l.subtotal)));
     const voucherTotal = part.voucher?.total ?? 0;
     const shippingPromo = part.shippingPromo?.value ?? 0;
-    const total = Math.max(0, productTotal - voucherTotal + part.shippingCost - shippingPromo);
+    // The checkout takes a voucher off the whole order (it is worked out on the whole order's product total), so
+    // one brand's own part may come out below zero: only the order's total is kept from going negative.
+    const total = productTotal - voucherTotal + part.shippingCost - shippingPromo;
     return { part, lines, productTotal, voucherTotal, shippingPromo, total, discount: sum(lines.map((l) => Number(l.value_discount))) };
   });
   const details = built.flatMap((b) => b.lines);
   const shipping = String(sum(parts.map((p) => p.shippingCost)));
-  // What the shopper pays: the order pages show it and the gateway charges it.
-  const total = String(sum(built.map((b) => b.total)));
+  // What the shopper pays, as the checkout showed it (products plus shipping less every voucher of the order):
+  // the order pages show it and the gateway charges it.
+  const total = String(Math.max(0, sum(built.map((b) => b.total))));
   return {
     id: head.id,
     user_id: head.userId,

@@ -1,6 +1,10 @@
 import { CatalogPromoService } from '../../src/app/modules/catalog_promo/services/CatalogPromoService';
+import { FREE_SHIPPING } from '../../src/app/modules/checkout/controllers/CheckoutController';
+import { CheckoutService } from '../../src/app/modules/checkout/services/CheckoutService';
 import { HomeService } from '../../src/app/modules/home/services/HomeService';
+import type { Data as Promo } from '../../src/models/promo_list_response';
 import { silenceLog, withFakeBackend } from '../../src/testing/harness';
+import { DEMO_USER_ID } from './cart';
 
 const DAY = 24 * 3_600_000;
 // A start far from any date written into the seeds: whatever the seeds list must run around it.
@@ -61,4 +65,47 @@ test('a reset dates the promotions from the clock of that moment', async () => {
     expect(instant(row.start_date)).toBeLessThan(now);
     expect(instant(row.end_date)).toBeGreaterThan(now + 14 * DAY);
   }
+});
+
+describe('the voucher check', () => {
+  /** Every ticket of the checkout's voucher sheet: the list without a category, page by page. */
+  async function sheetTickets(): Promise<Promo[]> {
+    const rows: Promo[] = [];
+    for (let page = 1; ; page++) {
+      const answer = await new CatalogPromoService().getPromo(page, DEMO_USER_ID, { filter: 'user' });
+      rows.push(...(answer?.data ?? []));
+      if (page >= (answer?.meta?.pagination?.last_page ?? 1)) return rows;
+    }
+  }
+
+  /** The check of one ticket as the checkout sends it: a free-shipping ticket as the shipping voucher. */
+  function check(promo: Promo, invoiceTotal: number) {
+    const shipping = promo.discount_type === FREE_SHIPPING;
+    return new CheckoutService().checkPromo(DEMO_USER_ID, {
+      promo_id: shipping ? null : promo.promo_id!,
+      seller_id: 'b7e4a1c0-1111-4a2b-8c3d-000000000001',
+      products: ['p0c1d2e3-0001-4f00-9a00-000000000101'],
+      shipping_cost_promo_id: shipping ? promo.promo_id! : null,
+      courier_code: 'JNE_REG',
+      invoice_total: invoiceTotal,
+      shipping_cost_total: 30_000,
+    });
+  }
+
+  test('knows every voucher the list offers: each is taken on an order over its minimum, and refused under it for that reason', async () => {
+    const tickets = await sheetTickets();
+    // More than one page of tickets, every one of them a different voucher.
+    expect(tickets.length).toBeGreaterThan(10);
+    expect(new Set(tickets.map((t) => t.promo_id)).size).toBe(tickets.length);
+    for (const promo of tickets) {
+      const minimum = Number(promo.minimum_purchase);
+      const over = await check(promo, minimum + 1_000_000);
+      expect({ id: promo.promo_id, success: over?.status?.success, error: over?.status?.error ?? null }).toEqual({ id: promo.promo_id, success: true, error: null });
+      const under = await check(promo, minimum - 1);
+      expect({ id: promo.promo_id, error: under?.status?.error }).toEqual({
+        id: promo.promo_id,
+        error: `Minimal pembelian Rp${minimum.toLocaleString('id-ID')} untuk voucher ini`,
+      });
+    }
+  });
 });
