@@ -2,7 +2,8 @@
  * A one-finger drag through React Native's responder events, as the phones
  * deliver them to a view with a `PanResponder`. Test-only.
  */
-import { act, type ReactTestInstance } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 type Handler = (e: unknown) => unknown;
 
