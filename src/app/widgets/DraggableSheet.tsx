@@ -1,4 +1,4 @@
-import { ReactNode, useEffect, useMemo, useState } from 'react';
+import { ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   AccessibilityActionEvent,
   Animated,
@@ -159,9 +159,9 @@ export function useSheetDrag(steps: SheetDragSteps) {
  */
 export function useDragToClose(onClose: () => void) {
   const [offset] = useState(() => new Animated.Value(0));
-  const [live] = useState(() => ({ height: 0, onClose }));
+  const live = useRef({ height: 0, onClose });
   useEffect(() => {
-    live.onClose = onClose;
+    live.current.onClose = onClose;
   });
   const [steps] = useState<SheetDragSteps>(() => {
     const back = () => Animated.timing(offset, { toValue: 0, duration: 180, useNativeDriver: false }).start();
@@ -170,7 +170,7 @@ export function useDragToClose(onClose: () => void) {
       begin: () => offset.stopAnimation(),
       move: (dy) => offset.setValue(Math.max(0, dy)),
       release: (dy, vy) => {
-        if ((dy > 0 && vy >= FLING_SPEED) || dy >= live.height * 0.4) live.onClose();
+        if ((dy > 0 && vy >= FLING_SPEED) || dy >= live.current.height * 0.4) live.current.onClose();
         else back();
       },
       cancel: back,
@@ -178,7 +178,7 @@ export function useDragToClose(onClose: () => void) {
   });
   const gesture = useSheetDrag(steps);
   const onLayout = (e: LayoutChangeEvent) => {
-    live.height = e.nativeEvent.layout.height;
+    live.current.height = e.nativeEvent.layout.height;
   };
   return { style: { transform: [{ translateY: offset }] }, onLayout, pan: gesture.pan, zone: gesture.zone };
 }
