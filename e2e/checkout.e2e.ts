@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { ratesFor } from '../fake-backend/routes/checkout';
 import { backend, checkoutBrands, DEMO, KANAYA, openCart, RIMBA, shown, signIn } from './support';
@@ -59,9 +59,9 @@ async function expectOneOrderPaidFromItsPage(page: Page, request: APIRequestCont
   await expect(page.getByTestId('checkout')).toHaveCount(0);
 }
 
-/** Presses the mouse on the middle of `testId` and moves it `dy` down in steps, then lets go. */
-async function dragDown(page: Page, testId: string, dy: number): Promise<void> {
-  const box = (await page.getByTestId(testId).boundingBox())!;
+/** Presses the mouse on the middle of `target` and moves it `dy` down in steps, then lets go. */
+async function dragDown(page: Page, target: Locator, dy: number): Promise<void> {
+  const box = (await target.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
@@ -70,11 +70,11 @@ async function dragDown(page: Page, testId: string, dy: number): Promise<void> {
   await page.mouse.up();
 }
 
-test('the checkout\'s sheets close when dragged down by their header, and nothing changes', async ({ page }) => {
+test('the checkout\'s sheets close when dragged down by their title, and nothing changes', async ({ page }) => {
   await openCheckout(page);
   await shown(page, 'checkout.brand.0.courier').click();
   await expect(page.getByTestId('checkout.courier_sheet')).toBeVisible();
-  await dragDown(page, 'checkout.courier_sheet.drag', 300);
+  await dragDown(page, page.getByRole('heading', { name: 'Pilih Ekspedisi' }), 300);
   await expect(page.getByTestId('checkout.courier_sheet')).toHaveCount(0);
   await expect(shown(page, 'checkout.brand.0.courier')).toContainText('Pilih Ekspedisi');
 
@@ -83,7 +83,7 @@ test('the checkout\'s sheets close when dragged down by their header, and nothin
   await page.getByTestId('checkout.brand.0.voucher').click();
   await expect(page.getByTestId('checkout.voucher_sheet')).toBeVisible();
   await page.getByTestId('checkout.voucher.pr-0001.tick').click();
-  await dragDown(page, 'checkout.voucher_sheet.drag', 250);
+  await dragDown(page, page.getByRole('heading', { name: 'Promo Yang Digunakan' }), 250);
   await expect(page.getByTestId('checkout.voucher_sheet')).toHaveCount(0);
   await expect(page.getByTestId('checkout.brand.0.voucher')).not.toContainText('VOUCHER TERPAKAI');
   await expect(page.getByTestId('checkout')).toBeVisible();
