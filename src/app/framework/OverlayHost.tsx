@@ -96,7 +96,7 @@ function SnackbarView({ bar, leaving, onGone }: { bar: Snackbar; leaving: boolea
       testID="snackbar"
       {...swipe.pan.panHandlers}
       {...swipe.zone}
-      style={[styles.snackbar, SNACK_DRAG, bar.backgroundColor ? { backgroundColor: bar.backgroundColor } : null, { transform: [{ translateY }] }]}
+      style={[styles.snackbar, SNACK_DRAG, bar.backgroundColor ? { backgroundColor: bar.backgroundColor } : null, { transform: [{ translateY }] }, size === 0 ? styles.unmeasured : null]}
     >
       {bar.title ? (
         <Text style={[styles.snackTitle, bar.textColor ? { color: bar.textColor } : null]}>{bar.title}</Text>
@@ -196,6 +196,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginBottom: 8,
   },
+  // Until its height is known it cannot be placed beyond its edge.
+  unmeasured: { opacity: 0 },
   snackTitle: { color: '#FFFFFF', fontFamily: AppFonts.bold, fontWeight: '700', fontSize: 14, marginBottom: 2 },
   snackMessage: { color: '#FFFFFF', fontFamily: AppFonts.regular, fontSize: 13 },
 });
