@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { ratesFor } from '../fake-backend/routes/checkout';
 import { back, backend, checkoutBrands, DEMO, KANAYA, openCart, RIMBA, shown, signIn } from './support';
@@ -58,6 +58,36 @@ async function expectOneOrderPaidFromItsPage(page: Page, request: APIRequestCont
   await expect(page.getByTestId('detail_pemesanan')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('checkout')).toHaveCount(0);
 }
+
+/** Presses the mouse on the middle of `target` and moves it `dy` down in steps, then lets go. */
+async function dragDown(page: Page, target: Locator, dy: number): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + dy, { steps: 10 });
+  await page.mouse.up();
+}
+
+test('the checkout\'s sheets close when dragged down by their title, and nothing changes', async ({ page }) => {
+  await openCheckout(page);
+  await shown(page, 'checkout.brand.0.courier').click();
+  await expect(page.getByTestId('checkout.courier_sheet')).toBeVisible();
+  await dragDown(page, page.getByRole('heading', { name: 'Pilih Ekspedisi' }), 300);
+  await expect(page.getByTestId('checkout.courier_sheet')).toHaveCount(0);
+  await expect(shown(page, 'checkout.brand.0.courier')).toContainText('Pilih Ekspedisi');
+
+  await chooseBothCouriers(page);
+
+  await page.getByTestId('checkout.brand.0.voucher').click();
+  await expect(page.getByTestId('checkout.voucher_sheet')).toBeVisible();
+  await page.getByTestId('checkout.voucher.pr-0001.tick').click();
+  await dragDown(page, page.getByRole('heading', { name: 'Promo Yang Digunakan' }), 250);
+  await expect(page.getByTestId('checkout.voucher_sheet')).toHaveCount(0);
+  await expect(page.getByTestId('checkout.brand.0.voucher')).not.toContainText('VOUCHER TERPAKAI');
+  await expect(page.getByTestId('checkout')).toBeVisible();
+});
 
 test('checkout of two brands: couriers, a percentage voucher at the answer\'s amount, one order under a double tap, the payment page', async ({ page, request }) => {
   await openCheckout(page);

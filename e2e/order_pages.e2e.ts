@@ -33,6 +33,21 @@ test('an awaiting-payment order counts down, shows its invoice and goes back', a
   await expect(page.getByTestId('detail_pemesanan.pay')).toBeVisible();
 });
 
+test('paid from its page, an awaiting-payment order\'s page reads the order again and asks for no payment', async ({ page }) => {
+  await openAccount(page);
+  await page.getByText('Pesanan berlangsung').click();
+  await page.getByTestId('order.card.ord-awaiting-payment-01').click();
+  await expect(page.getByTestId('detail_pemesanan.countdown')).toBeVisible();
+  await page.getByRole('button', { name: 'BAYAR SEKARANG' }).click();
+  const gateway = page.frameLocator('iframe[title="Pembayaran"]');
+  await gateway.getByRole('button', { name: 'Bayar' }).click();
+  await expect(page.getByTestId('payment')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('detail_pemesanan')).toBeVisible();
+  await expect(page.getByTestId('detail_pemesanan.total')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'BAYAR SEKARANG' })).toHaveCount(0);
+  await expect(page.getByText('Pesanan kamu akan segera diproses oleh penjual setelah pembayaran terkonfirmasi')).toHaveCount(0);
+});
+
 test('order pages by status: a sending order with tracking, a cancelled order to order again', async ({ page, request }) => {
   await openAccount(page);
   await page.getByText('Pesanan berlangsung').click();

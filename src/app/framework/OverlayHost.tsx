@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { createContext, useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { Animated, LayoutChangeEvent, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppFonts } from '../configs/theme';
+import { type SheetDragSteps, useSheetDrag } from '../widgets/DraggableSheet';
 import { Nav, Overlay, OverlayHandle, Snackbar } from './navigator';
 
 const OverlayContext = createContext<OverlayHandle | undefined>(undefined);
@@ -34,18 +35,105 @@ const OverlayLayer = observer(function OverlayLayer({ overlay }: { overlay: Over
   );
 });
 
-const SnackbarView = observer(function SnackbarView({ bar }: { bar: Snackbar }) {
+/** How long a snack bar takes to slide in, and to slide out. */
+export const SNACK_SLIDE_MS = 1000;
+/** A swipe towards its edge longer than this (points) sends the snack bar away. */
+const SNACK_SWIPE = 24;
+
+/**
+ * One snack bar: it slides in from its edge when it appears and back out
+ * when it `leaving` (its time is up or it was swiped), then calls `onGone`.
+ * A swipe towards its edge sends it away; a tap does nothing.
+ */
+function SnackbarView({ bar, leaving, onGone }: { bar: Snackbar; leaving: boolean; onGone: (id: number) => void }) {
+  const toEdge = bar.position === 'top' ? -1 : 1;
+  // 0 = out of sight beyond its edge, 1 = in place.
+  const [shown] = useState(() => new Animated.Value(0));
+  const [drag] = useState(() => new Animated.Value(0));
+  const [size, setSize] = useState(0);
+  const live = useRef({ id: bar.id, toEdge, started: false });
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    setSize(e.nativeEvent.layout.height);
+    if (live.current.started) return;
+    live.current.started = true;
+    Animated.timing(shown, { toValue: 1, duration: SNACK_SLIDE_MS, useNativeDriver: false }).start();
+  };
+
+  useEffect(() => {
+    if (!leaving) return;
+    shown.stopAnimation();
+    Animated.timing(shown, { toValue: 0, duration: SNACK_SLIDE_MS, useNativeDriver: false }).start(() => onGone(bar.id));
+  }, [leaving, shown, onGone, bar.id]);
+
+  const [steps] = useState<SheetDragSteps>(() => {
+    const { id, toEdge: edge } = live.current;
+    const along = (dy: number) => Math.max(0, dy * edge);
+    const back = () => Animated.timing(drag, { toValue: 0, duration: 180, useNativeDriver: false }).start();
+    return {
+      wants: (dy) => dy * edge > 0,
+      begin: () => drag.stopAnimation(),
+      move: (dy) => drag.setValue(along(dy) * edge),
+      release: (dy, vy) => {
+        if (along(dy) >= SNACK_SWIPE || vy * edge >= 0.8) Nav.dismissSnackbar(id);
+        else back();
+      },
+      cancel: back,
+    };
+  });
+  const swipe = useSheetDrag(steps);
+
+  // Beyond its edge: its own height and the gap to the edge.
+  const away = (size + SNACK_EDGE_GAP) * toEdge;
+  const translateY = Animated.add(shown.interpolate({ inputRange: [0, 1], outputRange: [away, 0] }), drag);
   return (
-    <Pressable
+    <Animated.View
       accessibilityRole="alert"
-      onPress={() => Nav.dismissSnackbar(bar.id)}
-      style={[styles.snackbar, bar.backgroundColor ? { backgroundColor: bar.backgroundColor } : null]}
+      accessibilityActions={ESCAPE}
+      onAccessibilityEscape={() => Nav.dismissSnackbar(bar.id)}
+      onAccessibilityAction={(e) => e.nativeEvent.actionName === 'escape' && Nav.dismissSnackbar(bar.id)}
+      onLayout={onLayout}
+      testID="snackbar"
+      {...swipe.pan.panHandlers}
+      {...swipe.zone}
+      style={[styles.snackbar, SNACK_DRAG, bar.backgroundColor ? { backgroundColor: bar.backgroundColor } : null, { transform: [{ translateY }] }, size === 0 ? styles.unmeasured : null]}
     >
       {bar.title ? (
         <Text style={[styles.snackTitle, bar.textColor ? { color: bar.textColor } : null]}>{bar.title}</Text>
       ) : null}
       <Text style={[styles.snackMessage, bar.textColor ? { color: bar.textColor } : null]}>{bar.message}</Text>
-    </Pressable>
+    </Animated.View>
+  );
+}
+
+const ESCAPE = [{ name: 'escape' }];
+const SNACK_EDGE_GAP = 12;
+// In the browser a swipe must neither select the text nor scroll the page.
+const SNACK_DRAG = { userSelect: 'none', touchAction: 'none' } as unknown as ViewStyle;
+
+/**
+ * The snack bars at one edge: those showing, and those that were showing and
+ * still slide out (the navigator forgets a bar once its time is up).
+ */
+const SnackStack = observer(function SnackStack({ position }: { position: Snackbar['position'] }) {
+  const showing = Nav.snackbars.filter((s) => s.position === position);
+  // Every bar drawn here until it has slid out. Kept across renders so a bar
+  // the navigator has just forgotten is the same view, which then slides out.
+  const [drawn] = useState(() => new Map<number, Snackbar>());
+  const [, redraw] = useState(0);
+  for (const s of showing) drawn.set(s.id, s);
+  const [onGone] = useState(() => (id: number) => {
+    drawn.delete(id);
+    redraw((n) => n + 1);
+  });
+  const all = [...drawn.values()].sort((a, b) => a.id - b.id);
+  if (all.length === 0) return null;
+  return (
+    <View pointerEvents="box-none" style={[styles.snackStack, position === 'top' ? styles.snackTop : styles.snackBottom]}>
+      {all.map((s) => (
+        <SnackbarView key={s.id} bar={s} leaving={!showing.includes(s)} onGone={onGone} />
+      ))}
+    </View>
   );
 });
 
@@ -67,27 +155,13 @@ export const PageOverlays = observer(function PageOverlays({ pageKey }: { pageKe
 
 /** Draws the app-wide dialogs and the snack bars above the root navigator. */
 export const OverlayHost = observer(function OverlayHost() {
-  const top = Nav.snackbars.filter((s) => s.position === 'top');
-  const bottom = Nav.snackbars.filter((s) => s.position === 'bottom');
   return (
     <>
       {Nav.appWideOverlays.map((o) => (
         <OverlayLayer key={o.id} overlay={o} />
       ))}
-      {top.length > 0 ? (
-        <View pointerEvents="box-none" style={[styles.snackStack, styles.snackTop]}>
-          {top.map((s) => (
-            <SnackbarView key={s.id} bar={s} />
-          ))}
-        </View>
-      ) : null}
-      {bottom.length > 0 ? (
-        <View pointerEvents="box-none" style={[styles.snackStack, styles.snackBottom]}>
-          {bottom.map((s) => (
-            <SnackbarView key={s.id} bar={s} />
-          ))}
-        </View>
-      ) : null}
+      <SnackStack position="top" />
+      <SnackStack position="bottom" />
     </>
   );
 });
@@ -112,16 +186,18 @@ const styles = StyleSheet.create({
   sheetLayer: { justifyContent: 'flex-end' },
   barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
   sheet: { width: '100%', maxHeight: '92%' },
-  snackStack: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 12 },
-  snackTop: { top: 12 },
-  snackBottom: { bottom: 12 },
+  snackStack: { position: 'absolute', left: 0, right: 0 },
+  snackTop: { top: SNACK_EDGE_GAP },
+  snackBottom: { bottom: SNACK_EDGE_GAP },
   snackbar: {
     backgroundColor: 'rgba(50,50,50,0.92)',
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    borderRadius: 15,
+    padding: 16,
+    marginHorizontal: 10,
     marginBottom: 8,
   },
+  // Until its height is known it cannot be placed beyond its edge.
+  unmeasured: { opacity: 0 },
   snackTitle: { color: '#FFFFFF', fontFamily: AppFonts.bold, fontWeight: '700', fontSize: 14, marginBottom: 2 },
   snackMessage: { color: '#FFFFFF', fontFamily: AppFonts.regular, fontSize: 13 },
 });

@@ -13,6 +13,11 @@ export interface AppButtonProps {
   enabled?: boolean;
   /** Shows a white progress ring in place of the label and ignores taps. */
   loading?: boolean;
+  /**
+   * Keeps the colour `enabled` gives while `loading` (a button whose look
+   * follows only its conditions); by default a loading button turns grey.
+   */
+  keepColourWhileLoading?: boolean;
   /** "filled": white label on the primary colour; "outline": primary label and border on white. */
   variant?: 'filled' | 'outline';
   disabledColor?: string;
@@ -32,6 +37,7 @@ export function AppButton({
   onPress,
   enabled = true,
   loading = false,
+  keepColourWhileLoading = false,
   variant = 'filled',
   disabledColor = BUTTON_GREY,
   fontSize = 14,
@@ -40,10 +46,11 @@ export function AppButton({
   accessibilityLabel,
 }: AppButtonProps) {
   const active = enabled && !loading;
+  const lit = keepColourWhileLoading ? enabled : active;
   const outline = variant === 'outline';
-  const fill = outline ? AppColors.white : active ? AppColors.primary : disabledColor;
-  const border = outline ? (active ? AppColors.primary : disabledColor) : fill;
-  const textColor = outline ? (active ? AppColors.primary : disabledColor) : AppColors.white;
+  const fill = outline ? AppColors.white : lit ? AppColors.primary : disabledColor;
+  const border = outline ? (lit ? AppColors.primary : disabledColor) : fill;
+  const textColor = outline ? (lit ? AppColors.primary : disabledColor) : AppColors.white;
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,7 +1,8 @@
-import { ReactNode, useEffect, useMemo, useState } from 'react';
+import { ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   AccessibilityActionEvent,
   Animated,
+  LayoutChangeEvent,
   NativeScrollEvent,
   NativeSyntheticEvent,
   PanResponder,
@@ -73,6 +74,116 @@ export function restIndexFor(heights: readonly number[], height: number, velocit
 }
 
 /**
+ * What a sheet does with a vertical drag; `dy` is down-positive, in points
+ * from where the drag began, and `vy` is in points per ms.
+ */
+export interface SheetDragSteps {
+  /** Whether a vertical move (past the slop) becomes a drag of the sheet. */
+  wants: (dy: number) => boolean;
+  begin: () => void;
+  move: (dy: number) => void;
+  release: (dy: number, vy: number) => void;
+  /** Another view took the gesture over. */
+  cancel: () => void;
+  /** Take the drag from the views inside the sheet (a sheet that knows its body's scroll). */
+  capture?: boolean;
+}
+
+/**
+ * The drag of a bottom sheet: `pan` goes on the sheet (the phones' touch
+ * responder), `zone` on its handle and header (the browser's pointer, which
+ * the responder does not follow for a mouse). `steps` is read once: its
+ * functions read the sheet's live values themselves.
+ */
+export function useSheetDrag(steps: SheetDragSteps) {
+  const [gesture] = useState(() => {
+    const wantsDrag = (dy: number, dx: number) => {
+      if (Math.abs(dy) < DRAG_SLOP || Math.abs(dy) < Math.abs(dx)) return false;
+      return steps.wants(dy);
+    };
+    const pan = PanResponder.create({
+      onMoveShouldSetPanResponderCapture: steps.capture ? (_e, g) => wantsDrag(g.dy, g.dx) : undefined,
+      onMoveShouldSetPanResponder: (_e, g) => wantsDrag(g.dy, g.dx),
+      onPanResponderGrant: steps.begin,
+      onPanResponderMove: (_e, g) => steps.move(g.dy),
+      onPanResponderRelease: (_e, g) => steps.release(g.dy, g.vy),
+      onPanResponderTerminate: steps.cancel,
+      onPanResponderTerminationRequest: () => false,
+    });
+    // In the browser the responder system does not see a mouse drag on the
+    // handle, so there the drag zone follows the pointer itself, through the
+    // page's pointer events until it is let go (a pointer capture would turn
+    // taps on the header's buttons into taps on the header).
+    type WebPointer = { pointerId: number; clientY: number };
+    const follow = (down: WebPointer) => {
+      const start = { y: down.clientY, t: Date.now() };
+      let dragging = false;
+      const target = globalThis as unknown as {
+        addEventListener: (type: string, fn: (e: WebPointer) => void) => void;
+        removeEventListener: (type: string, fn: (e: WebPointer) => void) => void;
+      };
+      const onMove = (e: WebPointer) => {
+        if (e.pointerId !== down.pointerId) return;
+        const dy = e.clientY - start.y;
+        if (!dragging) {
+          if (Math.abs(dy) < DRAG_SLOP) return;
+          dragging = true;
+          steps.begin();
+        }
+        steps.move(dy);
+      };
+      const onEnd = (e: WebPointer) => {
+        if (e.pointerId !== down.pointerId) return;
+        target.removeEventListener('pointermove', onMove);
+        target.removeEventListener('pointerup', onEnd);
+        target.removeEventListener('pointercancel', onEnd);
+        if (!dragging) return;
+        const dy = e.clientY - start.y;
+        steps.release(dy, dy / Math.max(1, Date.now() - start.t));
+      };
+      target.addEventListener('pointermove', onMove);
+      target.addEventListener('pointerup', onEnd);
+      target.addEventListener('pointercancel', onEnd);
+    };
+    const zone = Platform.OS === 'web' ? { onPointerDown: (e: { nativeEvent: WebPointer }) => follow(e.nativeEvent) } : {};
+    return { pan, zone };
+  });
+  return gesture;
+}
+
+/**
+ * A sheet as high as its content that follows a downward drag and closes
+ * (`onClose`) when let go past 40 % of its height or flung down; otherwise it
+ * slides back. Put `style` (with `onLayout`) and `pan` on the sheet and `zone`
+ * on its handle and header.
+ */
+export function useDragToClose(onClose: () => void) {
+  const [offset] = useState(() => new Animated.Value(0));
+  const live = useRef({ height: 0, onClose });
+  useEffect(() => {
+    live.current.onClose = onClose;
+  });
+  const [steps] = useState<SheetDragSteps>(() => {
+    const back = () => Animated.timing(offset, { toValue: 0, duration: 180, useNativeDriver: false }).start();
+    return {
+      wants: (dy) => dy > 0,
+      begin: () => offset.stopAnimation(),
+      move: (dy) => offset.setValue(Math.max(0, dy)),
+      release: (dy, vy) => {
+        if ((dy > 0 && vy >= FLING_SPEED) || dy >= live.current.height * 0.4) live.current.onClose();
+        else back();
+      },
+      cancel: back,
+    };
+  });
+  const gesture = useSheetDrag(steps);
+  const onLayout = (e: LayoutChangeEvent) => {
+    live.current.height = e.nativeEvent.layout.height;
+  };
+  return { style: { transform: [{ translateY: offset }] }, onLayout, pan: gesture.pan, zone: gesture.zone };
+}
+
+/**
  * A bottom sheet whose height the shopper drags between rest points (for
  * example 40 % and full height). Dragging up first grows the sheet and, once
  * it is at its highest point, scrolls the body; dragging down scrolls the body
@@ -126,81 +237,39 @@ export function DraggableSheet({ snapPoints, initialSnap = 0, onDismiss, header,
     Animated.timing(height, { toValue: target, duration: 180, useNativeDriver: false }).start();
   });
 
-  const [gesture] = useState(() => {
-    const wantsDrag = (dy: number, dx: number) => {
-      if (Math.abs(dy) < DRAG_SLOP || Math.abs(dy) < Math.abs(dx)) return false;
-      const top = drag.heights[drag.heights.length - 1] ?? 0;
-      // Up: the sheet grows until it is at its highest point, then the body scrolls.
-      if (dy < 0) return drag.current < top - 1;
-      // Down: the body scrolls back to its top first.
-      return drag.scrollY <= 0;
-    };
+  const [steps] = useState<SheetDragSteps>(() => {
     const clamp = (value: number) => {
       const hs = drag.heights;
       const low = drag.onDismiss ? 0 : (hs[0] ?? 0);
       return Math.min(hs[hs.length - 1] ?? 0, Math.max(low, value));
     };
-    const begin = () => {
-      height.stopAnimation();
-      drag.dragStart = drag.current;
-    };
-    const move = (dy: number) => height.setValue(clamp(drag.dragStart - dy));
-    const release = (dy: number, vy: number) => {
-      const now = clamp(drag.dragStart - dy);
-      const lowest = drag.heights[0] ?? 0;
-      if (drag.onDismiss && (now < lowest * 0.6 || (now <= lowest + 1 && vy >= FLING_SPEED))) {
-        drag.onDismiss();
-        return;
-      }
-      settle(restIndexFor(drag.heights, now, vy));
-    };
-    const pan = PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_e, g) => wantsDrag(g.dy, g.dx),
-      onMoveShouldSetPanResponder: (_e, g) => wantsDrag(g.dy, g.dx),
-      onPanResponderGrant: begin,
-      onPanResponderMove: (_e, g) => move(g.dy),
-      onPanResponderRelease: (_e, g) => release(g.dy, g.vy),
-      onPanResponderTerminate: () => settle(restIndexFor(drag.heights, drag.current, 0)),
-      onPanResponderTerminationRequest: () => false,
-    });
-    // In the browser the responder system does not see a mouse drag on the
-    // handle, so there the drag zone follows the pointer itself, through the
-    // page's pointer events until it is let go (a pointer capture would turn
-    // taps on the header's buttons into taps on the header).
-    type WebPointer = { pointerId: number; clientY: number };
-    const follow = (down: WebPointer) => {
-      const start = { y: down.clientY, t: Date.now() };
-      let dragging = false;
-      const target = globalThis as unknown as {
-        addEventListener: (type: string, fn: (e: WebPointer) => void) => void;
-        removeEventListener: (type: string, fn: (e: WebPointer) => void) => void;
-      };
-      const onMove = (e: WebPointer) => {
-        if (e.pointerId !== down.pointerId) return;
-        const dy = e.clientY - start.y;
-        if (!dragging) {
-          if (Math.abs(dy) < DRAG_SLOP) return;
-          dragging = true;
-          begin();
+    return {
+      capture: true,
+      wants: (dy) => {
+        const top = drag.heights[drag.heights.length - 1] ?? 0;
+        // Up: the sheet grows until it is at its highest point, then the body scrolls.
+        if (dy < 0) return drag.current < top - 1;
+        // Down: the body scrolls back to its top first.
+        return drag.scrollY <= 0;
+      },
+      begin: () => {
+        height.stopAnimation();
+        drag.dragStart = drag.current;
+      },
+      move: (dy) => height.setValue(clamp(drag.dragStart - dy)),
+      release: (dy, vy) => {
+        const now = clamp(drag.dragStart - dy);
+        const lowest = drag.heights[0] ?? 0;
+        if (drag.onDismiss && (now < lowest * 0.6 || (now <= lowest + 1 && vy >= FLING_SPEED))) {
+          drag.onDismiss();
+          return;
         }
-        move(dy);
-      };
-      const onEnd = (e: WebPointer) => {
-        if (e.pointerId !== down.pointerId) return;
-        target.removeEventListener('pointermove', onMove);
-        target.removeEventListener('pointerup', onEnd);
-        target.removeEventListener('pointercancel', onEnd);
-        if (!dragging) return;
-        const dy = e.clientY - start.y;
-        release(dy, dy / Math.max(1, Date.now() - start.t));
-      };
-      target.addEventListener('pointermove', onMove);
-      target.addEventListener('pointerup', onEnd);
-      target.addEventListener('pointercancel', onEnd);
+        settle(restIndexFor(drag.heights, now, vy));
+      },
+      cancel: () => settle(restIndexFor(drag.heights, drag.current, 0)),
     };
-    const zone = Platform.OS === 'web' ? { onPointerDown: (e: { nativeEvent: WebPointer }) => follow(e.nativeEvent) } : {};
-    return { pan, zone };
   });
+  const gesture = useSheetDrag(steps);
 
   const onAction = (e: AccessibilityActionEvent) => {
     if (e.nativeEvent.actionName === 'increment' && restIndex < heights.length - 1) settle(restIndex + 1);

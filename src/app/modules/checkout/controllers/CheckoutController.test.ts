@@ -507,12 +507,13 @@ describe('the voucher sheet\'s ticks', () => {
     expect(brands[0]).toMatchObject({ selected_promo_id: 'pr-old', selected_promo_code: 'OLD', total_voucher_value: 5000 });
   });
 
-  test('a refused check puts the ticks back to the accepted choice', async () => {
+  test('a refused check keeps the ticks; the brand keeps its accepted choice', async () => {
     const { c, cart, svc, brands } = ready();
     jest.spyOn(svc, 'checkPromo').mockResolvedValue(promoAnswer({}, { success: false, code: 422, error: 'Minimal pembelian' }));
     c.tickVoucher(pct);
+    c.tickVoucher(ship);
     await expect(c.applyVoucherDraft(cart, 0, 'usr_1')).resolves.toBe('refused');
-    expect(c.voucherDraft).toEqual({ promoId: 'pr-old', promoCode: 'OLD', shippingId: '', shippingCode: '' });
+    expect(c.voucherDraft).toEqual({ promoId: 'pr-0001', promoCode: 'BATIK15', shippingId: 'pr-s', shippingCode: 'ONGKIR' });
     expect(brands[0]).toMatchObject({ selected_promo_id: 'pr-old', total_voucher_value: 5000 });
     expect(c.promoError).toBe('Minimal pembelian');
   });

@@ -494,7 +494,7 @@ export class CheckoutController extends Controller {
 
   /**
    * The sheet's apply: checks the ticked choice. "applied" once accepted and
-   * written; "refused" puts the ticks back to the brand's accepted choice;
+   * written; "refused" keeps the ticks and leaves the brand as it was;
    * "removed" when every tick was taken off an accepted choice (dropping
    * vouchers needs no check); "nothing" when nothing is ticked or a check runs.
    */
@@ -508,8 +508,8 @@ export class CheckoutController extends Controller {
       return 'removed';
     }
     if (await this.checkPromo(holder, brandIndex, userId, draft)) return 'applied';
-    // The sheet shows the choice the brand still holds.
-    if (this.voucherDraft) this.set(() => (this.voucherDraft = this.choiceOf(holder, brandIndex)));
+    // The ticks stay as the shopper set them, so they can change one and try
+    // again; the brand keeps its accepted choice.
     return 'refused';
   }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { StyleSheet } from 'react-native';
 
 import { Data as Address } from '../../../../models/address_list_response';
 import { CartSummaryListResponse } from '../../../../models/cart_summary_list_response';
@@ -20,6 +21,7 @@ import type { CartService } from '../../cart/services/CartService';
 import { CatalogPromoController } from '../../catalog_promo/controllers/CatalogPromoController';
 import type { CatalogPromoService } from '../../catalog_promo/services/CatalogPromoService';
 import { MixpanelConfig } from '../../../configs/mixpanel_config';
+import { AppColors } from '../../../configs/theme';
 import { fToast } from '../../../widgets/CustomToast';
 import { CheckoutController, INCOMPLETE_ORDER_MESSAGE, ORDER_STILL_RUNNING_NOTICE, OTHER_ORDER_RUNNING_NOTICE, UNREADABLE_ORDER_MESSAGE } from '../controllers/CheckoutController';
 import { ORDER_HOLD_MS } from '../controllers/order_submissions';
@@ -271,6 +273,26 @@ describe('checkout screen', () => {
     expect(opened.cart.cartSummary.brands![0]).toMatchObject({ selected_promo_shipping_id: 'pr-s', total_voucher_shipping_value: 18000 });
     expect(screen.getByText('Potongan Ongkos Kirim')).toBeTruthy();
     fToast.remove();
+  });
+
+  test('a refused voucher check leaves the sheet open with its ticks; the button stays primary while the check runs', async () => {
+    const opened = await open();
+    chooseCouriers(opened);
+    const answer = later<CheckPromoResponse | undefined>();
+    opened.promoSpy.mockReturnValue(answer.promise);
+    await act(async () => fireEvent.press(screen.getByTestId('checkout.brand.0.voucher')));
+    fireEvent.press(screen.getByTestId('checkout.voucher.pr-s.tick'));
+    fireEvent.press(screen.getByTestId('checkout.voucher_sheet.apply'));
+    const apply = screen.getByTestId('checkout.voucher_sheet.apply');
+    expect(StyleSheet.flatten(apply.props.style)).toMatchObject({ backgroundColor: AppColors.primary });
+    expect(apply.props.accessibilityState).toMatchObject({ busy: true });
+    fireEvent.press(apply);
+    expect(opened.promoSpy).toHaveBeenCalledTimes(1);
+    await act(async () => answer.settle(CheckPromoResponse.fromJson({ status: { success: false, code: 422, error: 'Minimal pembelian Rp300.000' } })));
+    expect(screen.getByText('Minimal pembelian Rp300.000')).toBeTruthy();
+    expect(screen.getByTestId('checkout.voucher_sheet', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('checkout.voucher.pr-s.tick', { includeHiddenElements: true }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(opened.cart.cartSummary.brands![0]).toMatchObject({ selected_promo_shipping_id: '', total_voucher_shipping_value: 0 });
   });
 
   test.each([

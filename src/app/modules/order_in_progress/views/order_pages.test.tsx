@@ -106,6 +106,41 @@ describe('awaiting-payment page', () => {
   });
 
   test.each([
+    ['the gateway\'s return to the shop', () => Nav.pop()],
+    // The payment page's back pushes the order's page, which is on top already.
+    ['the back action', () => {
+      Nav.pop();
+      void Nav.to(DetailPemesananView({ orderId: 'A' }));
+    }],
+  ])('paid on the payment page, then %s: the page reads its order again and asks for no payment', async (_name, close) => {
+    const answers = { A: detail('A') };
+    const { getOrderDetail } = setUp(answers);
+    void Nav.to(DetailPemesananView({ orderId: 'A' }));
+    const { Component, props } = DetailPemesananView({ orderId: 'A' });
+    render(<Component {...props} />);
+    await afterFirstFrame();
+    fireEvent.press(screen.getByTestId('detail_pemesanan.pay'));
+    expect(Nav.currentRoute).toBe('/MidtransPaymentView');
+    answers.A = detail('A', { status: 'awaiting_seller', payment_status: 'paid' });
+    await act(async () => close());
+    expect(Nav.routeNames).toEqual(['/home', '/DetailPemesananView']);
+    expect(getOrderDetail).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('detail_pemesanan.pay')).toBeNull();
+    expect(screen.queryByText('Pesanan kamu akan segera diproses oleh penjual setelah pembayaran terkonfirmasi')).toBeNull();
+  });
+
+  test('a payment page that leaves with the whole stack asks nothing more for the order', async () => {
+    const { getOrderDetail } = setUp({ A: detail('A') });
+    void Nav.to(DetailPemesananView({ orderId: 'A' }));
+    const { Component, props } = DetailPemesananView({ orderId: 'A' });
+    render(<Component {...props} />);
+    await afterFirstFrame();
+    fireEvent.press(screen.getByTestId('detail_pemesanan.pay'));
+    await act(async () => Nav.offAll(Home()));
+    expect(getOrderDetail).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
     ['a failed load', undefined],
     ['an answer for another order', detail('B')],
   ])('%s shows a way to try again, never another order', async (_name, answer) => {

@@ -153,6 +153,7 @@ const VoucherSheet = observer(function VoucherSheet({ auth, cart, checkout, prom
           <AppButton
             label="PAKAI PROMO"
             loading={checkout.isLoadingPromo}
+            keepColourWhileLoading
             disabledColor={BUTTON_GREY}
             enabled={anyTicked || checkout.choiceOf(cart, brandIndex).promoId !== '' || checkout.choiceOf(cart, brandIndex).shippingId !== ''}
             onPress={() => void apply()}

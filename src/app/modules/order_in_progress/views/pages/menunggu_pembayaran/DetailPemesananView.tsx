@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Data as OrderDetail } from '../../../../../../models/transaction_detail_response';
 import { AssetIcon } from '../../../../../configs/assets';
 import { AppColors } from '../../../../../configs/theme';
-import { definePage, Nav, useAfterFirstFrame, useController } from '../../../../../framework';
+import { definePage, Nav, useAfterFirstFrame, useController, usePageKey } from '../../../../../framework';
 import { AppButton } from '../../../../../widgets/AppButton';
 import { AppText } from '../../../../../widgets/AppText';
 import { AuthController } from '../../../../auth/controllers/AuthController';
@@ -62,6 +62,7 @@ const DetailPemesananViewScreen = observer(function DetailPemesananViewScreen({ 
   const auth = useController(AuthController);
   const [state, setState] = useState<PageState>('loading');
   const { own, ref, keep } = useOwnOrder();
+  const pageKey = usePageKey();
 
   const load = async () => {
     setState('loading');
@@ -73,6 +74,13 @@ const DetailPemesananViewScreen = observer(function DetailPemesananViewScreen({ 
     } else {
       setState('failed');
     }
+  };
+
+  const pay = async (held: OrderDetail) => {
+    await Nav.to(MidtransPaymentView({ paymentLink: held.payment_link ?? '', id: held.id ?? orderId }));
+    // Closed onto this page: the shopper may have paid (or the payment expired)
+    // on the gateway, so what this page holds of the order may be out of date.
+    if (pageKey !== undefined && Nav.topPageKey === pageKey) await load();
   };
 
   useAfterFirstFrame(() => {
@@ -163,7 +171,7 @@ const DetailPemesananViewScreen = observer(function DetailPemesananViewScreen({ 
           <View style={styles.payBar}>
             <AppButton
               label="BAYAR SEKARANG"
-              onPress={() => void Nav.to(MidtransPaymentView({ paymentLink: mine.payment_link ?? '', id: mine.id ?? orderId }))}
+              onPress={() => void pay(mine)}
               testID="detail_pemesanan.pay"
             />
           </View>
