@@ -147,3 +147,81 @@ test('a save that ends while the region screen is open closes the form beneath i
   await expect(page.getByText('Detail Alamat')).toHaveCount(0);
   await expect(page.getByTestId('address.card.adr_0002')).toContainText('Jl. Braga No. 10');
 });
+
+test.describe('pull to refresh on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  /** A finger drag straight down from the point (x, y), in steps, as a phone's browser sends it. */
+  async function pullDown(page: Page, x: number, y: number, distance = 260): Promise<void> {
+    const cdp = await page.context().newCDPSession(page);
+    const at = (dy: number) => [{ x, y: y + dy, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let step = 1; step <= 10; step++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((distance * step) / 10) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
+  const listLoads = async (request: Parameters<typeof backend>[0]) =>
+    (await backend(request).requests()).filter((r) => r.method === 'GET' && r.url === '/users/v1/address').length;
+
+  /** Holds the next address-list answers until the returned release is called. */
+  async function holdListLoads(page: Page): Promise<() => void> {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(/\/users\/v1\/address$/, async (route) => {
+      if (route.request().method() === 'GET') await held;
+      await route.continue();
+    });
+    return release;
+  }
+
+  test('pulling the cards down loads them again with the spinning indicator', async ({ page, request }) => {
+    await openAddressBook(page);
+    const before = await listLoads(request);
+    const release = await holdListLoads(page);
+
+    const box = (await page.getByTestId('address.card.adr_0001').boundingBox())!;
+    await pullDown(page, box.x + box.width / 2, box.y + 10);
+
+    await expect.poll(() => listLoads(request)).toBe(before + 1);
+    await expect(page.getByTestId('address.refreshing')).toBeVisible();
+    // A drag is not a tap: the card's form stays closed.
+    await expect(page.getByText('Detail Alamat')).toHaveCount(0);
+    release();
+    await expect(page.getByTestId('address.refreshing')).toHaveCount(0);
+    await expect(page.getByTestId('address.card.adr_0001')).toBeVisible();
+  });
+
+  test('after a failed load, pulling the empty state down loads the list', async ({ page, request }) => {
+    await signIn(page);
+    await backend(request).fault('/users/v1/address', 'http500');
+    await page.getByRole('tab', { name: 'Akun', exact: true }).click();
+    await page.getByRole('button', { name: 'Daftar Alamat' }).click();
+    await expect(page.getByText('Daftar alamatmu masih kosong. Tambah alamat untuk memudahkan belanja.')).toBeVisible();
+    await backend(request).fault('/users/v1/address', null);
+    const before = await listLoads(request);
+    const release = await holdListLoads(page);
+
+    const box = (await page.getByTestId('address.empty').boundingBox())!;
+    await pullDown(page, box.x + box.width / 2, box.y + 40);
+
+    await expect.poll(() => listLoads(request)).toBe(before + 1);
+    await expect(page.getByTestId('address.refreshing')).toBeVisible();
+    release();
+    await expect(page.getByTestId('address.card.adr_0001')).toBeVisible();
+  });
+
+  test('a short drag does not load; a long one after it loads once', async ({ page, request }) => {
+    await openAddressBook(page);
+    const before = await listLoads(request);
+    const box = (await page.getByTestId('address.card.adr_0001').boundingBox())!;
+    await pullDown(page, box.x + box.width / 2, box.y + 10, 40);
+    await expect(page.getByTestId('address.refreshing')).toHaveCount(0);
+    await pullDown(page, box.x + box.width / 2, box.y + 10);
+    await expect.poll(() => listLoads(request)).toBe(before + 1);
+    await expect(page.getByTestId('address.card.adr_0001')).toBeVisible();
+    expect(await listLoads(request)).toBe(before + 1);
+  });
+});
