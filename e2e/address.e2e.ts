@@ -166,30 +166,33 @@ test.describe('pull to refresh on a touch screen', () => {
   const listLoads = async (request: Parameters<typeof backend>[0]) =>
     (await backend(request).requests()).filter((r) => r.method === 'GET' && r.url === '/users/v1/address').length;
 
-  /** Holds the next address-list answers until the returned release is called. */
-  async function holdListLoads(page: Page): Promise<() => void> {
+  /** Holds the address-list loads the page sends from now on, until `release`; `sent` counts them. */
+  async function holdListLoads(page: Page): Promise<{ sent: () => number; release: () => void }> {
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
+    let sent = 0;
     await page.route(/\/users\/v1\/address$/, async (route) => {
-      if (route.request().method() === 'GET') await held;
+      if (route.request().method() === 'GET') {
+        sent++;
+        await held;
+      }
       await route.continue();
     });
-    return release;
+    return { sent: () => sent, release };
   }
 
-  test('pulling the cards down loads them again with the spinning indicator', async ({ page, request }) => {
+  test('pulling the cards down loads them again with the spinning indicator', async ({ page }) => {
     await openAddressBook(page);
-    const before = await listLoads(request);
-    const release = await holdListLoads(page);
+    const loads = await holdListLoads(page);
 
     const box = (await page.getByTestId('address.card.adr_0001').boundingBox())!;
     await pullDown(page, box.x + box.width / 2, box.y + 10);
 
-    await expect.poll(() => listLoads(request)).toBe(before + 1);
+    await expect.poll(loads.sent).toBe(1);
     await expect(page.getByTestId('address.refreshing')).toBeVisible();
     // A drag is not a tap: the card's form stays closed.
     await expect(page.getByText('Detail Alamat')).toHaveCount(0);
-    release();
+    loads.release();
     await expect(page.getByTestId('address.refreshing')).toHaveCount(0);
     await expect(page.getByTestId('address.card.adr_0001')).toBeVisible();
   });
@@ -201,15 +204,14 @@ test.describe('pull to refresh on a touch screen', () => {
     await page.getByRole('button', { name: 'Daftar Alamat' }).click();
     await expect(page.getByText('Daftar alamatmu masih kosong. Tambah alamat untuk memudahkan belanja.')).toBeVisible();
     await backend(request).fault('/users/v1/address', null);
-    const before = await listLoads(request);
-    const release = await holdListLoads(page);
+    const loads = await holdListLoads(page);
 
     const box = (await page.getByTestId('address.empty').boundingBox())!;
     await pullDown(page, box.x + box.width / 2, box.y + 40);
 
-    await expect.poll(() => listLoads(request)).toBe(before + 1);
+    await expect.poll(loads.sent).toBe(1);
     await expect(page.getByTestId('address.refreshing')).toBeVisible();
-    release();
+    loads.release();
     await expect(page.getByTestId('address.card.adr_0001')).toBeVisible();
   });
 
