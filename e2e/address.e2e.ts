@@ -126,6 +126,20 @@ test('a failing delete keeps the card and says so', async ({ page, request }) =>
   await expect(page.getByTestId('address.card.adr_0002')).toBeVisible();
 });
 
+test('the delete sheet draws its picture', async ({ page }) => {
+  await openAddressBook(page);
+  await page.getByTestId('address.card.adr_0002').click();
+  await top(page, 'address.form.delete').click();
+  const sheet = top(page, 'address.delete_sheet');
+  await expect(sheet.getByText('Apakah kamu yakin ingin menghapus alamat ini?')).toBeVisible();
+  const picture = sheet.getByTestId('address.delete_sheet.picture');
+  await expect(picture).toBeVisible();
+  const box = (await picture.boundingBox())!;
+  expect([Math.round(box.width), Math.round(box.height)]).toEqual([140, 140]);
+  // Drawn strokes, not an empty frame.
+  expect(await picture.locator('path').count()).toBeGreaterThan(0);
+});
+
 test('a save that ends while the region screen is open closes the form beneath it, not the region screen', async ({ page, request }) => {
   await openAddressBook(page);
   let release!: () => void;
