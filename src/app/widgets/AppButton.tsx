@@ -16,6 +16,8 @@ export interface AppButtonProps {
   /** "filled": white label on the primary colour; "outline": primary label and border on white. */
   variant?: 'filled' | 'outline';
   disabledColor?: string;
+  /** Label colour of a filled button while it is out of use (white unless given). */
+  disabledTextColor?: string;
   fontSize?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -34,6 +36,7 @@ export function AppButton({
   loading = false,
   variant = 'filled',
   disabledColor = BUTTON_GREY,
+  disabledTextColor,
   fontSize = 14,
   style,
   testID,
@@ -43,7 +46,7 @@ export function AppButton({
   const outline = variant === 'outline';
   const fill = outline ? AppColors.white : active ? AppColors.primary : disabledColor;
   const border = outline ? (active ? AppColors.primary : disabledColor) : fill;
-  const textColor = outline ? (active ? AppColors.primary : disabledColor) : AppColors.white;
+  const textColor = outline ? (active ? AppColors.primary : disabledColor) : active ? AppColors.white : (disabledTextColor ?? AppColors.white);
   return (
     <Pressable
       accessibilityRole="button"
