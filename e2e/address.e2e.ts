@@ -126,6 +126,20 @@ test('a failing delete keeps the card and says so', async ({ page, request }) =>
   await expect(page.getByTestId('address.card.adr_0002')).toBeVisible();
 });
 
+test('the delete sheet draws its picture', async ({ page }) => {
+  await openAddressBook(page);
+  await page.getByTestId('address.card.adr_0002').click();
+  await top(page, 'address.form.delete').click();
+  const sheet = top(page, 'address.delete_sheet');
+  await expect(sheet.getByText('Apakah kamu yakin ingin menghapus alamat ini?')).toBeVisible();
+  const picture = sheet.getByTestId('address.delete_sheet.picture');
+  await expect(picture).toBeVisible();
+  const box = (await picture.boundingBox())!;
+  expect([Math.round(box.width), Math.round(box.height)]).toEqual([140, 140]);
+  // Drawn strokes, not an empty frame.
+  expect(await picture.locator('path').count()).toBeGreaterThan(0);
+});
+
 test('a save that ends while the region screen is open closes the form beneath it, not the region screen', async ({ page, request }) => {
   await openAddressBook(page);
   let release!: () => void;
@@ -146,4 +160,84 @@ test('a save that ends while the region screen is open closes the form beneath i
   await top(page, 'address.area.save').click();
   await expect(page.getByText('Detail Alamat')).toHaveCount(0);
   await expect(page.getByTestId('address.card.adr_0002')).toContainText('Jl. Braga No. 10');
+});
+
+test.describe('pull to refresh on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  /** A finger drag straight down from the point (x, y), in steps, as a phone's browser sends it. */
+  async function pullDown(page: Page, x: number, y: number, distance = 260): Promise<void> {
+    const cdp = await page.context().newCDPSession(page);
+    const at = (dy: number) => [{ x, y: y + dy, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let step = 1; step <= 10; step++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((distance * step) / 10) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
+  const listLoads = async (request: Parameters<typeof backend>[0]) =>
+    (await backend(request).requests()).filter((r) => r.method === 'GET' && r.url === '/users/v1/address').length;
+
+  /** Holds the address-list loads the page sends from now on, until `release`; `sent` counts them. */
+  async function holdListLoads(page: Page): Promise<{ sent: () => number; release: () => void }> {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    let sent = 0;
+    await page.route(/\/users\/v1\/address$/, async (route) => {
+      if (route.request().method() === 'GET') {
+        sent++;
+        await held;
+      }
+      await route.continue();
+    });
+    return { sent: () => sent, release };
+  }
+
+  test('pulling the cards down loads them again with the spinning indicator', async ({ page }) => {
+    await openAddressBook(page);
+    const loads = await holdListLoads(page);
+
+    const box = (await page.getByTestId('address.card.adr_0001').boundingBox())!;
+    await pullDown(page, box.x + box.width / 2, box.y + 10);
+
+    await expect.poll(loads.sent).toBe(1);
+    await expect(page.getByTestId('address.refreshing')).toBeVisible();
+    // A drag is not a tap: the card's form stays closed.
+    await expect(page.getByText('Detail Alamat')).toHaveCount(0);
+    loads.release();
+    await expect(page.getByTestId('address.refreshing')).toHaveCount(0);
+    await expect(page.getByTestId('address.card.adr_0001')).toBeVisible();
+  });
+
+  test('after a failed load, pulling the empty state down loads the list', async ({ page, request }) => {
+    await signIn(page);
+    await backend(request).fault('/users/v1/address', 'http500');
+    await page.getByRole('tab', { name: 'Akun', exact: true }).click();
+    await page.getByRole('button', { name: 'Daftar Alamat' }).click();
+    await expect(page.getByText('Daftar alamatmu masih kosong. Tambah alamat untuk memudahkan belanja.')).toBeVisible();
+    await backend(request).fault('/users/v1/address', null);
+    const loads = await holdListLoads(page);
+
+    const box = (await page.getByTestId('address.empty').boundingBox())!;
+    await pullDown(page, box.x + box.width / 2, box.y + 40);
+
+    await expect.poll(loads.sent).toBe(1);
+    await expect(page.getByTestId('address.refreshing')).toBeVisible();
+    loads.release();
+    await expect(page.getByTestId('address.card.adr_0001')).toBeVisible();
+  });
+
+  test('a short drag does not load; a long one after it loads once', async ({ page, request }) => {
+    await openAddressBook(page);
+    const before = await listLoads(request);
+    const box = (await page.getByTestId('address.card.adr_0001').boundingBox())!;
+    await pullDown(page, box.x + box.width / 2, box.y + 10, 40);
+    await expect(page.getByTestId('address.refreshing')).toHaveCount(0);
+    await pullDown(page, box.x + box.width / 2, box.y + 10);
+    await expect.poll(() => listLoads(request)).toBe(before + 1);
+    await expect(page.getByTestId('address.card.adr_0001')).toBeVisible();
+    expect(await listLoads(request)).toBe(before + 1);
+  });
 });

@@ -57,14 +57,21 @@ describe('TransactionDetailResponse', () => {
     expectParseFailureAt(TransactionDetailResponse, withValue(fixture, path, value), path);
   });
 
-  test.each([[[]], [{ name: 'Kanaya Batik' }], ['Kanaya Batik'], [3], [decodeJson('1.5')]])(
-    '"brands" holding %p is kept and written back unchanged',
-    (brands) => {
-      const rec = TransactionDetailResponse.fromJson(withValue(fixture, 'data.brands', brands));
-      expect(rec.data!.brands).toBe(brands);
-      expect(JSON.stringify(Data.toJson(rec.data!).brands)).toBe(JSON.stringify(brands));
-    },
-  );
+  test.each([[[]], [{ name: 'Kanaya Batik' }], ['Kanaya Batik'], [3]])('"brands" holding %p is kept and written back unchanged', (brands) => {
+    const rec = TransactionDetailResponse.fromJson(withValue(fixture, 'data.brands', brands));
+    expect(rec.data!.brands).toBe(brands);
+    expect(JSON.stringify(Data.toJson(rec.data!).brands)).toBe(JSON.stringify(brands));
+  });
+
+  test.each([
+    ['1.5', 1.5],
+    ['[{"items": [{"subtotal": 99.5, "qty": 1}]}]', [{ items: [{ subtotal: 99.5, qty: 1 }] }]],
+  ])('"brands" holding %s reads with plain numbers and is written back unchanged', (raw, expected) => {
+    const brands = decodeJson(raw);
+    const rec = TransactionDetailResponse.fromJson(withValue(fixture, 'data.brands', brands));
+    expect(rec.data!.brands).toStrictEqual(expected);
+    expect(JSON.stringify(Data.toJson(rec.data!).brands)).toBe(JSON.stringify(brands));
+  });
 
   test('{} is written as {}; an order without details and brands writes the 36 text keys only', () => {
     expect(TransactionDetailResponse.toJson(TransactionDetailResponse.fromJson({}))).toEqual({});

@@ -13,6 +13,8 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 export interface RequestCall<T> {
   /** Name in the "begin …()" and "end …()" lines. */
   name: string;
+  /** The end line's name where it has always differed from the begin line's. Default `name`. */
+  endName?: string;
   method?: HttpMethod;
   /** Path and query after the flavour's base URL, already encoded (`seg`, `query`). */
   path: string;
@@ -126,8 +128,12 @@ export async function request<T>(call: RequestCall<T>): Promise<T | undefined> {
     if (onRecord) await onRecord(parsed, response);
     return parsed;
   } catch (e) {
+<<<<<<< HEAD
     if (isUndecodableAnswer(e)) call.onAnswered?.();
     fail(name, exceptionLine, e, call.failureLines ?? 'full');
+=======
+    fail(call.endName ?? name, exceptionLine, e, call.failureLines ?? 'full');
+>>>>>>> wip/orders
     return undefined;
   }
 }

@@ -21,6 +21,8 @@ export interface AppButtonProps {
   /** "filled": white label on the primary colour; "outline": primary label and border on white. */
   variant?: 'filled' | 'outline';
   disabledColor?: string;
+  /** Label colour of a filled button while it is out of use (white unless given). */
+  disabledTextColor?: string;
   fontSize?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -40,6 +42,7 @@ export function AppButton({
   keepColourWhileLoading = false,
   variant = 'filled',
   disabledColor = BUTTON_GREY,
+  disabledTextColor,
   fontSize = 14,
   style,
   testID,
@@ -50,7 +53,7 @@ export function AppButton({
   const outline = variant === 'outline';
   const fill = outline ? AppColors.white : lit ? AppColors.primary : disabledColor;
   const border = outline ? (lit ? AppColors.primary : disabledColor) : fill;
-  const textColor = outline ? (lit ? AppColors.primary : disabledColor) : AppColors.white;
+  const textColor = outline ? (lit ? AppColors.primary : disabledColor) : lit ? AppColors.white : (disabledTextColor ?? AppColors.white);
   return (
     <Pressable
       accessibilityRole="button"

@@ -91,9 +91,33 @@ describe('values that parse', () => {
     expect((parse(key, raw) as Record<string, unknown>)[key]).toEqual(expected);
   });
 
-  test.each(['1.0', '1e3', '"1"', '[1, {"a": null}]', '{"k": 2.5}', 'false'])('untyped keeps %s as decoded', (raw) => {
-    const decoded = (decodeJson(`{"v": ${raw}}`) as { v: unknown }).v;
-    expect(parse('extra', raw).extra).toStrictEqual(decoded);
+  test.each([
+    ['1.0', 1],
+    ['1e3', 1000],
+    ['99.5', 99.5],
+    ['"1"', '1'],
+    ['"99.5"', '99.5'],
+    ['7', 7],
+    ['[1, {"a": null}]', [1, { a: null }]],
+    ['{"k": 2.5}', { k: 2.5 }],
+    ['[{"items": [{"subtotal": 99.5, "qty": 2}]}]', [{ items: [{ subtotal: 99.5, qty: 2 }] }]],
+    ['false', false],
+  ])('untyped %s holds %p', (raw, expected) => {
+    expect(parse('extra', raw).extra).toStrictEqual(expected);
+  });
+
+  test('an untyped value is a copy: the decoded answer keeps its own numbers', () => {
+    const decoded = decodeJson('{"extra": {"k": [2.5]}}') as { extra: { k: unknown[] } };
+    expect(Rec.fromJson(decoded).extra).toStrictEqual({ k: [2.5] });
+    expect(decoded.extra.k[0]).toBeInstanceOf(JsonNumber);
+  });
+
+  test('an untyped value nested deeper than the call stack reaches still reads', () => {
+    const depth = 20000;
+    const raw = `{"extra": ${'['.repeat(depth)}1.5${']'.repeat(depth)}}`;
+    let v = Rec.fromJson(decodeJson(raw)).extra;
+    for (let i = 0; i < depth; i++) v = (v as unknown[])[0];
+    expect(v).toBe(1.5);
   });
 
   test.each(['name', 'count', 'active', 'gone', 'extra', 'item', 'items', 'tags'])('%s absent or null has no value', (key) => {

@@ -147,7 +147,49 @@ const NUL: Field<null | undefined> = {
   write: () => null,
 };
 
-const ANY: Field<unknown> = { kind: 'any', read: same, write: same };
+type Container = unknown[] | Record<string, unknown>;
+
+const copyOf = (v: Container): Container => (Array.isArray(v) ? v.slice() : { ...v });
+
+function holdsJsonNumber(v: Container): boolean {
+  const open: Container[] = [v];
+  while (open.length > 0) {
+    for (const e of Object.values(open.pop() as Container)) {
+      if (e instanceof JsonNumber) return true;
+      if (typeof e === 'object' && e !== null) open.push(e as Container);
+    }
+  }
+  return false;
+}
+
+/**
+ * An untyped value as the views read it: numbers written with a fraction or an
+ * exponent become plain numbers (the integer/decimal distinction matters only
+ * to typed fields). A tree that holds such numbers is copied, not changed,
+ * since the raw answer is still printed and kept; one without them is kept as
+ * it is. Iterative, like the decoder, so any depth that decodes also reads.
+ */
+function plainValue(v: unknown): unknown {
+  if (v instanceof JsonNumber) return v.value;
+  if (typeof v !== 'object' || v === null || !holdsJsonNumber(v as Container)) return v;
+  const root = copyOf(v as Container);
+  const open: Container[] = [root];
+  while (open.length > 0) {
+    const c = open.pop() as Record<string, unknown>;
+    for (const k of Object.keys(c)) {
+      const e = c[k];
+      if (e instanceof JsonNumber) c[k] = e.value;
+      else if (typeof e === 'object' && e !== null) {
+        const copy = copyOf(e as Container);
+        c[k] = copy;
+        open.push(copy);
+      }
+    }
+  }
+  return root;
+}
+
+const ANY: Field<unknown> = { kind: 'any', read: plainValue, write: same };
 
 function readList<T>(rec: RecordType<T>, v: unknown): T[] {
   if (!Array.isArray(v)) throw wrong('array', v);
@@ -182,7 +224,7 @@ export const f = {
   bool: (): Field<boolean | undefined> => BOOL,
   /** A key the back end always sends as null. */
   nul: (): Field<null | undefined> => NUL,
-  /** Any JSON value, kept as decoded. */
+  /** Any JSON value, as decoded but with every number a plain number. */
   any: (): Field<unknown> => ANY,
   object: <T>(rec: RecordType<T>): Field<T | undefined> => ({
     kind: 'object',

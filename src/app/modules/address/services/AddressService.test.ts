@@ -30,6 +30,20 @@ describe('AddressService', () => {
     expect(lines).toEqual(expect.arrayContaining(['begin getAddress()', `Hitting ${server.current.url}/users/v1/address .. `]));
   });
 
+  /** The lines between the "Hitting" line and "responsenya". */
+  const linesBeforeAnswer = () => lines.slice(lines.findIndex((l) => l.startsWith('Hitting ')), lines.indexOf('responsenya'));
+
+  test.each([
+    ['getAddress', (s: AddressService) => s.getAddress(DEMO_USER_ID), '/users/v1/address', [`userID ${DEMO_USER_ID}`]],
+    ['storeAddress "STORE"', (s: AddressService) => s.storeAddress(BODY, DEMO_USER_ID, '', 'STORE'), '/users/v1/address', [JSON.stringify(BODY)]],
+    ['storeAddress "UPDATE"', (s: AddressService) => s.storeAddress(BODY, DEMO_USER_ID, 'adr_0002', 'UPDATE'), '/users/v1/address/adr_0002', [JSON.stringify(BODY)]],
+    ['deleteAddress', (s: AddressService) => s.deleteAddress('adr_0002', DEMO_USER_ID), '/users/v1/address/adr_0002', []],
+  ] as const)('%s prints after its "Hitting" line only what it sends', async (_, call, path, after) => {
+    await call(new AddressService());
+    expect(linesBeforeAnswer()).toEqual([`Hitting ${server.current.url}${path} .. `, ...after]);
+    expect(lines).not.toContain('payloadnya');
+  });
+
   test('"STORE" posts the eleven keys in order; any other mode puts to the encoded id', async () => {
     const service = new AddressService();
     expect((await service.storeAddress(BODY, DEMO_USER_ID, '', 'STORE'))?.code).toBe(200);
@@ -71,6 +85,13 @@ describe('AddressService', () => {
   test.each(['http500', 'malformed', 'close'] as const)('%s: no record, printed as "[Exception]"', async (fault) => {
     server.current.setFault('/users/v1', fault);
     await expect(new AddressService().getProvince()).resolves.toBeUndefined();
-    expect(lines).toEqual(expect.arrayContaining(['[Exception]', 'end getProvince()']));
+    expect(lines.slice(lines.indexOf('[Exception]'))).toEqual(['[Exception]', expect.any(String), '-'.repeat(44), 'end getProvine()', '-'.repeat(44)]);
+    expect(lines).toContain('begin getProvince()');
+  });
+
+  test('the other region calls end under their own names', async () => {
+    server.current.setFault('/users/v1', 'http500');
+    await new AddressService().getCity('32');
+    expect(lines).toContain('end getCity()');
   });
 });

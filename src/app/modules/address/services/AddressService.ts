@@ -38,7 +38,13 @@ export type StoreMode = 'STORE' | 'UPDATE';
 export class AddressService {
   /** The shopper's addresses. */
   getAddress(userId: string): Promise<AddressListResponse | undefined> {
-    return request({ name: 'getAddress', path: ADDRESS, record: AddressListResponse, headers: headers({ 'X-User-ID': userId }) });
+    return request({
+      name: 'getAddress',
+      path: ADDRESS,
+      record: AddressListResponse,
+      headers: headers({ 'X-User-ID': userId }),
+      note: `userID ${userId}`,
+    });
   }
 
   /** "STORE" posts a new address; any other mode updates the address `addressId`. */
@@ -48,7 +54,8 @@ export class AddressService {
     addressId: string,
     mode: StoreMode | string,
   ): Promise<AddressStoreResponse | AddressUpdateResponse | undefined> {
-    const common = { name: 'storeAddress', body, headers: headers({ 'X-User-ID': userId }) };
+    // The body goes straight after the "Hitting" line; "payloadnya" heads the checkout's body alone.
+    const common = { name: 'storeAddress', body, note: body, logPayload: false, headers: headers({ 'X-User-ID': userId }) };
     if (mode === 'STORE') return request({ ...common, method: 'POST', path: ADDRESS, record: AddressStoreResponse });
     return request({ ...common, method: 'PUT', path: `${ADDRESS}/${seg(addressId)}`, record: AddressUpdateResponse });
   }
@@ -64,7 +71,8 @@ export class AddressService {
   }
 
   getProvince(): Promise<ProvinceListResponse | undefined> {
-    return request({ name: 'getProvince', path: `${REGION}/provinces`, record: ProvinceListResponse });
+    // The end line's spelling is what log readers have always searched for.
+    return request({ name: 'getProvince', endName: 'getProvine', path: `${REGION}/provinces`, record: ProvinceListResponse });
   }
 
   getCity(provinceId: string): Promise<CityListResponse | undefined> {

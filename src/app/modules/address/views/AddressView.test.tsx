@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { DEMO_USER_ID } from '../../../../../fake-backend/routes/cart';
@@ -68,5 +68,21 @@ describe('address list', () => {
     expect(await screen.findByTestId('address.empty')).toBeTruthy();
     await new Promise((r) => setTimeout(r, 20));
     expect(load).not.toHaveBeenCalled();
+  });
+
+  // The phones' RefreshControl draws no host view of its own in tests: found by its props.
+  const indicator = () => screen.UNSAFE_getByProps({ testID: 'address.refreshing' });
+
+  test('on the phones a pull loads again, and the indicator spins until that load is done', async () => {
+    server.current.state.address = { byUser: {}, nextId: 1 };
+    const { controller } = openList({});
+    expect(await screen.findByTestId('address.empty')).toBeTruthy();
+    await waitFor(() => expect(controller.isLoading).toBe(false));
+    const load = jest.spyOn(controller, 'getAddress');
+    act(() => indicator().props.onRefresh());
+    expect(load).toHaveBeenCalledWith(DEMO_USER_ID);
+    expect(indicator().props.refreshing).toBe(true);
+    await waitFor(() => expect(indicator().props.refreshing).toBe(false));
+    expect(server.current.requests).toHaveLength(2);
   });
 });

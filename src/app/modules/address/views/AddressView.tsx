@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AssetIcon } from '../../../configs/assets';
 import { AppColors } from '../../../configs/theme';
 import { definePage, Nav, useAfterFirstFrame, useController } from '../../../framework';
 import { log } from '../../../helpers/logger';
 import { AppText } from '../../../widgets/AppText';
+import { RefreshableList } from '../../../widgets/RefreshableList';
 import { AuthController } from '../../auth/controllers/AuthController';
 import { AddressController, AddressData } from '../controllers/AddressController';
 import { AddressAppBar } from './components/AddressAppBar';
@@ -89,12 +90,14 @@ interface AddressListProps {
 const AddressList = observer(function AddressList({ controller, refreshing, onRefresh, emptyHeight, onCard, onEdit }: AddressListProps) {
   const loading = controller.isLoading;
   return (
-    <FlatList
+    <RefreshableList
       style={styles.list}
       contentContainerStyle={styles.content}
       data={loading ? [] : controller.addressList}
       keyExtractor={keyOf}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[AppColors.primary]} tintColor={AppColors.primary} />}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      refreshTestID="address.refreshing"
       renderItem={({ item }) => <AddressCard address={item} controller={controller} onPress={onCard} onEdit={onEdit} />}
       ListEmptyComponent={
         loading ? (

@@ -23,9 +23,10 @@ export class OrderService {
       ])}`,
       record: TransactionListResponse,
       headers: headers({ 'X-User-ID': userId }),
-      onRecord: (record) => {
+      // The body as it came, every key included: the record's own form leaves out what it does not know.
+      onRecord: (_record, response) => {
         log('order data');
-        log(JSON.stringify(TransactionListResponse.toJson(record)));
+        log(JSON.stringify(response.data));
       },
     });
   }

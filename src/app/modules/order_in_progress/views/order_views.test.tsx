@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { format } from 'date-fns';
 
+import { decodeJson } from '../../../../models/core/json';
+import { TransactionDetailResponse } from '../../../../models/transaction_detail_response';
 import { TransactionListResponse } from '../../../../models/transaction_list_response';
 import { colourOf, localDate, orderMoney, writtenDate } from './order_format';
 import { FirstItemRow } from './components/order_card';
@@ -72,5 +74,14 @@ describe('order pieces', () => {
     expect(screen.getByText('2 barang')).toBeTruthy();
     expect(screen.getByText('Rp 1.250.000')).toBeTruthy();
     expect(screen.getByText('Rp 99.000.5')).toBeTruthy();
+  });
+
+  test('a subtotal the answer sends as a decimal number counts in the total', () => {
+    const answer = '{"data": {"id": "o1", "brands": [{"name": "Kanaya", "items": [{"subtotal": 150000}, {"subtotal": 99.5, "product": {"final_price": 99.5}}]}]}}';
+    const brands = TransactionDetailResponse.fromJson(decodeJson(answer)).data?.brands;
+    expect(itemsTotal(brands)).toBe(150099.5);
+    render(_buildCarts({ brands }));
+    expect(screen.getByTestId('order.items.total')).toHaveTextContent('Rp. 150.099.5');
+    expect(screen.getAllByText('Rp 99.5')).toHaveLength(2);
   });
 });

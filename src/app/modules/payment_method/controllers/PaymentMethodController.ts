@@ -48,7 +48,10 @@ export class PaymentMethodController extends Controller {
     this.copiedTimer = setTimeout(() => this.hideCopied(), COPIED_MS);
   }
 
-  /** Hides the bubble and stops its timer (the bubble's screen closed). */
+  /**
+   * Hides the bubble and stops its timer. The screens leave the timer running when they close, so a
+   * bubble set on one screen still clears on time on the next; only the controller's end stops it.
+   */
   hideCopied(): void {
     if (this.copiedTimer !== undefined) clearTimeout(this.copiedTimer);
     this.copiedTimer = undefined;

@@ -50,7 +50,7 @@ describe('the copied bubble', () => {
     AppClipboard.use(undefined);
   });
 
-  test('copies the number, shows for 3 seconds from the first tap, and ends with its screen', async () => {
+  test('copies the number and shows for 3 seconds from the first tap', async () => {
     void Nav.to(PaymentMethodDetailView());
     const view = show(PaymentMethodDetailView());
     await act(async () => fireEvent.press(screen.getByTestId('payment_method.copy.va')));
@@ -62,9 +62,29 @@ describe('the copied bubble', () => {
     expect(screen.queryByText('Berhasil disalin')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('payment_method.copy.total')));
     expect(clipboard.text).toBe('200000');
+    expect(screen.getByText('Berhasil disalin')).toBeTruthy();
+    view.unmount();
+  });
+
+  test.each([
+    ['the waiting screen', PaymentMethodDetailView, PaymentMethodStatusView],
+    ['the status screen', PaymentMethodStatusView, PaymentMethodDetailView],
+  ])('a copy on %s still shows on the next screen after that one closes, and clears 3 seconds after it was set', async (_, from, to) => {
+    void Nav.to(from());
+    const first = show(from());
+    await act(async () => fireEvent.press(screen.getByTestId('payment_method.copy.va')));
+    act(() => jest.advanceTimersByTime(1000));
+    first.unmount();
     const c = registry.find(PaymentMethodController);
     expect(c.isShowCopied).toBe(true);
-    view.unmount();
+
+    void Nav.to(to());
+    show(to());
+    expect(screen.getByText('Berhasil disalin')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1999));
+    expect(screen.getByText('Berhasil disalin')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Berhasil disalin')).toBeNull();
     expect(c.isShowCopied).toBe(false);
   });
 });

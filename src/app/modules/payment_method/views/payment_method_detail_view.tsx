@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ShoppingBag from 'lucide-react-native/icons/shopping-bag';
 
@@ -13,8 +12,6 @@ import { PaymentMethodStatusView } from './payment_method_status_view';
 /** Sample screen 3 of 4: the deadline, the order with its payment box, the brand cards. */
 const PaymentMethodDetailScreen = observer(function PaymentMethodDetailScreen() {
   const c = useController(PaymentMethodController);
-  // The copied bubble and its timer end with the screen that showed them.
-  useEffect(() => () => c.hideCopied(), [c]);
   return (
     <PaymentFrame
       title="Menunggu Pembayaran"

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { definePage, useController } from '../../../framework';
@@ -13,7 +12,6 @@ export const FAILED_IMAGE = 'https://cdn.velmorane.co.id/illustrations/payment_f
 /** Sample screen 4 of 4: the outcome, which the bottom button flips. */
 const PaymentMethodStatusScreen = observer(function PaymentMethodStatusScreen() {
   const c = useController(PaymentMethodController);
-  useEffect(() => () => c.hideCopied(), [c]);
   const ok = c.paymentStatus;
   return (
     <PaymentFrame

@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../../configs/theme';
 import { Nav, OverlayHandle, useOverlay } from '../../../../framework';
 import { AppButton } from '../../../../widgets/AppButton';
 import { AppText } from '../../../../widgets/AppText';
 import { customToast } from '../../../../widgets/CustomToast';
+import { OrderIllustration } from '../../../../widgets/OrderIllustration';
 import type { AddressController } from '../../controllers/AddressController';
-
-export const DELETE_ADDRESS_IMAGE = 'https://cdn.velmorane.co.id/illustrations/delete_address.png';
 
 /** Shown when the back end refuses or cannot be reached: the address is still there. */
 export const DELETE_FAILED = 'Alamat gagal dihapus. Silakan coba lagi.';
@@ -45,7 +44,9 @@ export const DeleteAddressSheet = observer(function DeleteAddressSheet({ control
         Hapus Alamat
       </AppText>
       <View style={styles.divider} />
-      <Image source={IMAGE_SOURCE} style={styles.image} accessibilityIgnoresInvertColors />
+      <View style={styles.image}>
+        <OrderIllustration size={140} testID="address.delete_sheet.picture" />
+      </View>
       <AppText style={styles.question}>Apakah kamu yakin ingin menghapus alamat ini?</AppText>
       <View style={styles.buttons}>
         <AppButton label="BATALKAN" variant="outline" onPress={() => overlay.close()} style={styles.button} />
@@ -55,8 +56,6 @@ export const DeleteAddressSheet = observer(function DeleteAddressSheet({ control
   );
 });
 
-const IMAGE_SOURCE = { uri: DELETE_ADDRESS_IMAGE };
-
 export function buildDeleteAddress(controller: AddressController, addressId: string, userId: string, formKey: string): OverlayHandle {
   return Nav.bottomSheet(() => <DeleteAddressSheet controller={controller} addressId={addressId} userId={userId} formKey={formKey} />);
 }
@@ -65,7 +64,7 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: AppColors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 },
   title: { fontWeight: '700', fontSize: 16, marginBottom: 12 },
   divider: { height: 1, backgroundColor: AppColors.border, marginBottom: 16 },
-  image: { width: 140, height: 140, alignSelf: 'center', marginBottom: 12 },
+  image: { alignSelf: 'center', marginBottom: 12 },
   question: { textAlign: 'center', marginBottom: 20 },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },

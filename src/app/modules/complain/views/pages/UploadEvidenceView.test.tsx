@@ -1,7 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, TextStyle, ViewStyle } from 'react-native';
 
 import { resetNavigation } from '../../../../../testing/harness';
+import { AppColors } from '../../../../configs/theme';
 import { Nav, ScreenOverlays } from '../../../../framework';
+import { ComplainGreys } from '../ui/complainColors';
 import { UploadEvidenceView } from './UploadEvidenceView';
 
 type Cell = 'add' | 'image' | '-';
@@ -36,8 +39,25 @@ function cells(): Cell[] {
 
 const submitEnabled = () => !screen.getByTestId('complain.evidence.submit').props.accessibilityState?.disabled;
 
+/** The submit button's fill and its label's colour. */
+function submitColours(): [unknown, unknown] {
+  const button = screen.getByTestId('complain.evidence.submit');
+  const label = within(button).getByText('AJUKAN COMPLAIN');
+  return [(StyleSheet.flatten(button.props.style) as ViewStyle).backgroundColor, (StyleSheet.flatten(label.props.style) as TextStyle).color];
+}
+
 describe('the evidence area of the last step', () => {
   beforeEach(renderStep);
+
+  test.each<[string, Step[], [string, string]]>([
+    ['before any evidence: light grey with grey text', [], [ComplainGreys.light, ComplainGreys.text]],
+    ['with slot 0 open but unmarked: still light grey', ['open'], [ComplainGreys.light, ComplainGreys.text]],
+    ['with slot 0 marked: the primary colour with white text', ['open', 'mark 0'], [AppColors.primary, AppColors.white]],
+    ['slot 0 cleared again: light grey once more', ['open', 'mark 0', 'clear 0'], [ComplainGreys.light, ComplainGreys.text]],
+  ])('"AJUKAN COMPLAIN" %s', (_name, steps, colours) => {
+    run(steps);
+    expect(submitColours()).toEqual(colours);
+  });
 
   test('starts with "UNGGAH BUKTI" and a grey, inert submit button', () => {
     expect(screen.getByText('UNGGAH BUKTI')).toBeTruthy();

@@ -108,6 +108,8 @@ const _buildButtonAjukan = observer(function ButtonAjukan({ controller }: WithCo
       <AppButton
         label="AJUKAN COMPLAIN"
         enabled={controller.canSubmit}
+        disabledColor={ComplainGreys.light}
+        disabledTextColor={ComplainGreys.text}
         onPress={_buildPopupDialog}
         testID="complain.evidence.submit"
       />

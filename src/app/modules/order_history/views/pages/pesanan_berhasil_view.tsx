@@ -16,9 +16,9 @@ export function ItemPesananBerhasil({ order }: { order: Order }) {
   const productId = firstLine(order)?.product_id;
   return (
     <View style={historyStyles.card} testID={`history.card.${order.id ?? ''}`}>
-      <PaidDateLine order={order} />
+      <PaidDateLine order={order} plain />
       <BuildGreyLine />
-      <FirstItemRow order={order} moreLabel=" Produk Lainnya" />
+      <FirstItemRow order={order} moreLabel=" Produk Lainnya" spread />
       <BuildGreyLine />
       <View style={orderCardStyles.row}>
         <AppText style={orderCardStyles.rowLabel}>Total</AppText>

@@ -16,9 +16,9 @@ function BuildRefundView({ orderId }: { orderId?: string }) {
 function CartOrder({ order }: { order: Order }) {
   if (!firstLine(order)) return null;
   return (
-    <OrderCardFrame order={order} onOpen={() => void Nav.to(DetailPesananView({ orderId: order.id ?? '' }))} testID={`history.card.${order.id ?? ''}`}>
+    <OrderCardFrame order={order} onOpen={() => void Nav.to(DetailPesananView({ orderId: order.id ?? '' }))} testID={`history.card.${order.id ?? ''}`} flush>
       <PaidDateLine order={order} />
-      <FirstItemRow order={order} />
+      <FirstItemRow order={order} spread />
       <StatusRow label="PESANAN DIBATALKAN" cancelled />
       <TotalRow order={order} />
       <BuildRefundView orderId={order.id} />

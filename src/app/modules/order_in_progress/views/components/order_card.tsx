@@ -15,23 +15,29 @@ export function firstLine(order: Order): Details | undefined {
   return order.details?.[0];
 }
 
-/** The card frame: a tap anywhere a button does not take opens the order's page. */
-export function OrderCardFrame({ order, onOpen, children, testID }: { order: Order; onOpen: () => void; children: ReactNode; testID?: string }) {
+/**
+ * The card frame: a tap anywhere a button does not take opens the order's page. Cards stand 12 apart
+ * unless `flush` (the history's cancelled list runs them together).
+ */
+export function OrderCardFrame({ order, onOpen, children, testID, flush = false }: { order: Order; onOpen: () => void; children: ReactNode; testID?: string; flush?: boolean }) {
   // The card is named by what it shows (item, status, dates), so a spoken or typed name matches the screen.
   return (
-    <Pressable accessibilityRole="button" onPress={onOpen} style={styles.card} testID={testID ?? `order.card.${order.id ?? ''}`}>
+    <Pressable accessibilityRole="button" onPress={onOpen} style={[styles.card, flush ? styles.flush : null]} testID={testID ?? `order.card.${order.id ?? ''}`}>
       {children}
     </Pressable>
   );
 }
 
-/** "Dibayar tanggal: …" in green and the three-dot icon; the sending card shows the date as written. */
-export function PaidDateLine({ order, asWritten = false }: { order: Order; asWritten?: boolean }) {
+/**
+ * "Dibayar tanggal: …" and the three-dot icon: the date in green, or in the text colour when `plain`
+ * (the history's completed card); the sending card shows the date as written.
+ */
+export function PaidDateLine({ order, asWritten = false, plain = false }: { order: Order; asWritten?: boolean; plain?: boolean }) {
   const pattern = 'dd MMMM yyyy H:mm';
   const date = (asWritten ? writtenDate : localDate)(order.payment_date, pattern);
   return (
     <View style={styles.dateLine}>
-      <AppText style={styles.paidDate}>{`Dibayar tanggal: ${date ?? '-'}`}</AppText>
+      <AppText style={plain ? styles.plainDate : styles.paidDate}>{`Dibayar tanggal: ${date ?? '-'}`}</AppText>
       <AssetIcon asset="assets/icons/global/more_vert.svg" size={18} color="#6B7280" />
     </View>
   );
@@ -48,17 +54,20 @@ export function DeadlineLine({ order }: { order: Order }) {
   );
 }
 
-/** The first item: picture (grey without one), name, colour dot with "colour - uk. size", and the count of the others. */
-export function FirstItemRow({ order, moreLabel = ' PRODUK LAINNYA' }: { order: Order; moreLabel?: string }) {
+/**
+ * The first item: picture (grey without one), name, colour dot with "colour - uk. size", and the count
+ * of the others. The texts follow the picture, or with `spread` stand at the row's other end (the history's cards).
+ */
+export function FirstItemRow({ order, moreLabel = ' PRODUK LAINNYA', spread = false }: { order: Order; moreLabel?: string; spread?: boolean }) {
   const line = firstLine(order);
   const path = line?.variant?.image?.path;
   const dot = colourOf(line?.color?.rgb_code);
   const colourName = line?.color ? (line.color.name ?? '-') : '-';
   const count = order.details_count;
   return (
-    <View style={styles.item}>
+    <View style={[styles.item, spread ? styles.itemSpread : null]} testID="order.first_item">
       <View style={styles.picture}>{path ? <Image source={{ uri: path }} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel={line?.product?.name ?? 'Produk'} /> : null}</View>
-      <View style={styles.itemTexts}>
+      <View style={spread ? styles.itemTextsAtEnd : styles.itemTexts} testID="order.first_item.texts">
         <AppText style={styles.name} numberOfLines={2}>
           {line?.product?.name || '-'}
         </AppText>
@@ -116,12 +125,16 @@ export const orderCardStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', marginHorizontal: 12, marginTop: 12, padding: 12, borderRadius: 10, borderWidth: 1, borderColor: '#EEF0F3' },
+  flush: { marginTop: 0 },
   dateLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8, minHeight: 18 },
   paidDate: { fontSize: 12, color: '#039855' },
+  plainDate: { fontSize: 12 },
   deadline: { fontSize: 12, color: AppColors.danger },
   item: { flexDirection: 'row', gap: 12 },
   picture: { width: 64, height: 64, borderRadius: 6, backgroundColor: '#E5E7EB', overflow: 'hidden' },
   itemTexts: { flex: 1, gap: 4 },
+  itemSpread: { justifyContent: 'space-between' },
+  itemTextsAtEnd: { flexShrink: 1, gap: 4 },
   name: { fontWeight: '700', fontSize: 13 },
   colourRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dot: { width: 10, height: 10, borderRadius: 5 },

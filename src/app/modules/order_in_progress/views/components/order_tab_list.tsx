@@ -3,26 +3,24 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { Data as Order } from '../../../../../models/transaction_list_response';
-import { AssetIcon } from '../../../../configs/assets';
 import { AppColors } from '../../../../configs/theme';
 import { useController } from '../../../../framework';
 import { AppButton } from '../../../../widgets/AppButton';
 import { AppText } from '../../../../widgets/AppText';
+import { OrderIllustration } from '../../../../widgets/OrderIllustration';
 import { OrderInProgressController } from '../../controllers/OrderInProgressController';
 import { InfoSeputarPesanan } from '../ui/info_seputar_pesananan';
 import { useNearEnd } from './useNearEnd';
 
 export { NEXT_PAGE_DISTANCE } from './useNearEnd';
 
-/** The empty-list illustration; bundled, so it shows offline too. */
-export const EMPTY_ORDER_IMAGE = 'assets/images/empty_order.png';
 export const EMPTY_ORDER_TEXT = 'Data ini tidak ditemukan.\nLakukan pembelian terlebih dahulu ya.';
 export const ORDER_LOAD_FAILED_TEXT = 'Pesanan gagal dimuat. Periksa koneksi lalu coba lagi.';
 
 export function OrderEmptyState({ testID = 'order.empty' }: { testID?: string }) {
   return (
     <View style={styles.empty} testID={testID}>
-      <AssetIcon asset={EMPTY_ORDER_IMAGE} size={120} color={AppColors.primary} strokeWidth={1.2} />
+      <OrderIllustration size={120} />
       <AppText style={styles.emptyText}>{EMPTY_ORDER_TEXT}</AppText>
     </View>
   );
