@@ -118,3 +118,34 @@ test('the browser\'s back closes the login sheet first; on the auth screen itsel
   await expect(page.getByTestId('dialog.exit_app')).toHaveCount(0);
   await expect(page.getByTestId('auth')).toBeVisible();
 });
+
+test('a guest\'s login page from a product, closed with the browser\'s back: back on home still asks before leaving', async ({ page, request }) => {
+  await openHome(page);
+  const card = page.locator('[data-testid^="product_card.p"]').first();
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  const id = (await card.getAttribute('data-testid'))!.slice('product_card.'.length);
+  const detail = (await (await request.get(`/product/v1/product/public/${id}`)).json()).data as {
+    images: { colors: { color_id: string } }[];
+    variant: { colors: { color_id: string }; size: string; stock: number }[];
+  };
+  // The colour shown first is the first picture's; a size of it that is in stock.
+  const colour = detail.images[0].colors.color_id;
+  const size = detail.variant.find((v) => v.colors.color_id === colour && v.stock > 0)!.size;
+  await card.click();
+  await page.locator(`[data-testid="product.size.${size}"]:visible`).click();
+  await page.locator('[data-testid="product.add_to_cart"]:visible').click();
+  await expect(page.locator('[data-testid="auth"]:visible')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-testid="auth"]:visible')).toHaveCount(0);
+  await expect(page.locator('[data-testid="product.name"]:visible')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('home')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('dialog.exit_app')).toBeVisible();
+  await expect(page.getByText('Keluar Aplikasi')).toBeVisible();
+  await page.getByRole('button', { name: 'Tidak' }).click();
+  await expect(page.getByTestId('dialog.exit_app')).toHaveCount(0);
+  await expect(page.getByTestId('home')).toBeVisible();
+  expect(page.url()).not.toBe('about:blank');
+});
+
