@@ -149,3 +149,18 @@ test('a guest\'s login page from a product, closed with the browser\'s back: bac
   expect(page.url()).not.toBe('about:blank');
 });
 
+
+test('the welcome screen: "DAFTAR AKUN" stands 24 under the carousel within 24 at the sides, the login line 24 under it', async ({ page }) => {
+  await openAuthScreen(page);
+  const { width } = page.viewportSize()!;
+  const carousel = (await page.getByTestId('auth.onboarding').boundingBox())!;
+  const button = (await page.getByRole('button', { name: 'DAFTAR AKUN' }).boundingBox())!;
+  const line = (await page.getByTestId('auth.login_line').boundingBox())!;
+  expect(button.y - (carousel.y + carousel.height)).toBeCloseTo(24, 0);
+  expect([button.x, width - (button.x + button.width)]).toEqual([24, 24]);
+  expect(line.y - (button.y + button.height)).toBeCloseTo(24, 0);
+  // The question and its link together, centred on the screen.
+  const question = (await page.getByText('Sudah punya akun?').boundingBox())!;
+  const link = (await page.getByRole('link', { name: 'Masuk Disini' }).boundingBox())!;
+  expect((question.x + link.x + link.width) / 2).toBeCloseTo(width / 2, 0);
+});
