@@ -95,6 +95,12 @@ test('a registration goes through the code sheet to the success sheet', async ({
 
   await expect(page.getByTestId('auth.register_otp.sheet')).toBeVisible();
   await expect(page.getByTestId('auth.register_otp.countdown')).toHaveText(/^(1:00|00:5\d)$/);
+  // The resend link: its text, then its icon 10 further on.
+  const [textRight, iconLeft] = await page.getByTestId('auth.register_otp.resend').evaluate((link) => {
+    const parts = Array.from(link.children).filter((c) => c.getBoundingClientRect().width > 0);
+    return [parts[0].getBoundingClientRect().right, parts[parts.length - 1].getBoundingClientRect().left];
+  });
+  expect(iconLeft - textRight).toBeCloseTo(10, 0);
   await page.getByTestId('auth.register_otp.input').fill(OTP_CODE);
   await page.getByTestId('auth.register_otp.confirm').click();
 
