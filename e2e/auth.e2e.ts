@@ -95,6 +95,12 @@ test('a registration goes through the code sheet to the success sheet', async ({
 
   await expect(page.getByTestId('auth.register_otp.sheet')).toBeVisible();
   await expect(page.getByTestId('auth.register_otp.countdown')).toHaveText(/^(1:00|00:5\d)$/);
+  // The resend link: its text, then its icon 10 further on.
+  const [textRight, iconLeft] = await page.getByTestId('auth.register_otp.resend').evaluate((link) => {
+    const parts = Array.from(link.children).filter((c) => c.getBoundingClientRect().width > 0);
+    return [parts[0].getBoundingClientRect().right, parts[parts.length - 1].getBoundingClientRect().left];
+  });
+  expect(iconLeft - textRight).toBeCloseTo(10, 0);
   await page.getByTestId('auth.register_otp.input').fill(OTP_CODE);
   await page.getByTestId('auth.register_otp.confirm').click();
 
@@ -117,4 +123,50 @@ test('the browser\'s back closes the login sheet first; on the auth screen itsel
   await page.getByRole('button', { name: 'Tidak' }).click();
   await expect(page.getByTestId('dialog.exit_app')).toHaveCount(0);
   await expect(page.getByTestId('auth')).toBeVisible();
+});
+
+test('a guest\'s login page from a product, closed with the browser\'s back: back on home still asks before leaving', async ({ page, request }) => {
+  await openHome(page);
+  const card = page.locator('[data-testid^="product_card.p"]').first();
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  const id = (await card.getAttribute('data-testid'))!.slice('product_card.'.length);
+  const detail = (await (await request.get(`/product/v1/product/public/${id}`)).json()).data as {
+    images: { colors: { color_id: string } }[];
+    variant: { colors: { color_id: string }; size: string; stock: number }[];
+  };
+  // The colour shown first is the first picture's; a size of it that is in stock.
+  const colour = detail.images[0].colors.color_id;
+  const size = detail.variant.find((v) => v.colors.color_id === colour && v.stock > 0)!.size;
+  await card.click();
+  await page.locator(`[data-testid="product.size.${size}"]:visible`).click();
+  await page.locator('[data-testid="product.add_to_cart"]:visible').click();
+  await expect(page.locator('[data-testid="auth"]:visible')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-testid="auth"]:visible')).toHaveCount(0);
+  await expect(page.locator('[data-testid="product.name"]:visible')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('home')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('dialog.exit_app')).toBeVisible();
+  await expect(page.getByText('Keluar Aplikasi')).toBeVisible();
+  await page.getByRole('button', { name: 'Tidak' }).click();
+  await expect(page.getByTestId('dialog.exit_app')).toHaveCount(0);
+  await expect(page.getByTestId('home')).toBeVisible();
+  expect(page.url()).not.toBe('about:blank');
+});
+
+
+test('the welcome screen: "DAFTAR AKUN" stands 24 under the carousel within 24 at the sides, the login line 24 under it', async ({ page }) => {
+  await openAuthScreen(page);
+  const { width } = page.viewportSize()!;
+  const carousel = (await page.getByTestId('auth.onboarding').boundingBox())!;
+  const button = (await page.getByRole('button', { name: 'DAFTAR AKUN' }).boundingBox())!;
+  const line = (await page.getByTestId('auth.login_line').boundingBox())!;
+  expect(button.y - (carousel.y + carousel.height)).toBeCloseTo(24, 0);
+  expect([button.x, width - (button.x + button.width)]).toEqual([24, 24]);
+  expect(line.y - (button.y + button.height)).toBeCloseTo(24, 0);
+  // The question and its link together, centred on the screen.
+  const question = (await page.getByText('Sudah punya akun?').boundingBox())!;
+  const link = (await page.getByRole('link', { name: 'Masuk Disini' }).boundingBox())!;
+  expect((question.x + link.x + link.width) / 2).toBeCloseTo(width / 2, 0);
 });

@@ -84,3 +84,14 @@ test.describe('help pages open from the account tab, without a signed-in shopper
     });
   }
 });
+
+test('the referral code box is centred in the browser, on one line and read-only', async ({ page }) => {
+  await signIn(page);
+  await openAccountTab(page);
+  await page.getByText('Kode Referal', { exact: true }).click();
+  const box = page.getByTestId('referral.code');
+  await expect(box).toBeVisible();
+  await expect(box).toHaveValue(/\S/);
+  expect(await box.evaluate((el) => [el.tagName, getComputedStyle(el).textAlign])).toEqual(['INPUT', 'center']);
+  await expect(box).not.toBeEditable();
+});

@@ -99,6 +99,19 @@ function refuse(code: number, message: string, data: unknown = null): FakeReply 
   return { body: { data, status: status(code, message) } };
 }
 
+/** The largest profile photo the back end keeps. */
+const MAX_PHOTO_BYTES = 2 * 1024 * 1024;
+
+/** Length of the "file" part's content in a multipart body (between its headers and the next boundary). */
+function filePartLength(raw: string): number {
+  const head = raw.search(/name="file"; filename="/);
+  if (head < 0) return 0;
+  const start = raw.indexOf('\r\n\r\n', head);
+  if (start < 0) return 0;
+  const end = raw.indexOf('\r\n--', start + 4);
+  return Buffer.byteLength(raw.slice(start + 4, end < 0 ? raw.length : end));
+}
+
 function unauthorized(): FakeReply {
   return { status: 401, body: { status: status(401, 'Unauthorized') } };
 }
@@ -372,6 +385,7 @@ export const authRoutes: RouteDef[] = [
       if (!/name="file_type"\r?\n\r?\nimage/.test(raw) || !/name="file"; filename="/.test(raw)) {
         return refuse(400, 'Berkas tidak valid');
       }
+      if (filePartLength(raw) > MAX_PHOTO_BYTES) return refuse(413, 'Ukuran foto maksimal 2 MB');
       const name = /name="file"; filename="([^"]*)"/.exec(raw)?.[1] ?? 'photo';
       const id = `fil_${randomBytes(4).toString('hex')}`;
       auth(state).uploads.push({ file_id: id, name });

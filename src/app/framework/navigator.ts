@@ -102,7 +102,8 @@ export class Navigator {
   private pending: (() => void)[] = [];
   private recordedAnyRoute = false;
   private overlaySeq = 0;
-  private rootBack: (() => Promise<boolean>) | undefined;
+  /** Handlers of `setBackAtRoot`, latest last: a page that closes hands back to the one it covered. */
+  private rootBacks: (() => Promise<boolean>)[] = [];
   /** Pages the back actions may not close now, by key: each holds while its check says so. */
   private readonly backHolds = new Map<string, () => boolean>();
   private readonly snackTimers = new Map<number, ReturnType<typeof setTimeout>>();
@@ -316,18 +317,22 @@ export class Navigator {
 
   /**
    * What the system back action does on the last page (the home screen asks
-   * before leaving): resolves true to leave the app. Returns the undo.
+   * before leaving): resolves true to leave the app. Returns the undo, which
+   * puts back the handler that was set before (a login page closed over home
+   * leaves home's question in place). Undos may come in any order: a replaced
+   * stack mounts the new page before the old one goes.
    */
   setBackAtRoot(handler: () => Promise<boolean>): () => void {
-    this.rootBack = handler;
+    const entry = () => handler();
+    this.rootBacks.push(entry);
     return () => {
-      if (this.rootBack === handler) this.rootBack = undefined;
+      this.rootBacks = this.rootBacks.filter((h) => h !== entry);
     };
   }
 
-  /** The handler of `setBackAtRoot`, if one is set. */
+  /** The latest handler of `setBackAtRoot` still set, if any. */
   get backAtRoot(): (() => Promise<boolean>) | undefined {
-    return this.rootBack;
+    return this.rootBacks[this.rootBacks.length - 1];
   }
 
   /** The page object drawn for a route key. */
@@ -471,7 +476,7 @@ export class Navigator {
     this.retired.clear();
     this.pending = [];
     this.recordedAnyRoute = false;
-    this.rootBack = undefined;
+    this.rootBacks = [];
     this.backHolds.clear();
     this.overlays = [];
     for (const timer of this.snackTimers.values()) clearTimeout(timer);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 
 import { buildTheme } from '../configs/theme';
@@ -14,6 +14,18 @@ import { RootNavigator } from './RootNavigator';
 
 const PageA = definePage('PageA', () => <Text>Page A</Text>);
 const PageB = definePage('PageB', () => <Text>Page B</Text>);
+
+/** Pages that, like the home and login screens, say what back on the last page does while they are shown. */
+const askHome = jest.fn(async () => false);
+const askLogin = jest.fn(async () => true);
+const HomeLike = definePage('HomeLike', () => {
+  useEffect(() => Nav.setBackAtRoot(askHome), []);
+  return <Text>Home</Text>;
+});
+const LoginLike = definePage('LoginLike', () => {
+  useEffect(() => Nav.setBackAtRoot(askLogin), []);
+  return <Text>Login</Text>;
+});
 
 /** A sheet with state of its own (a counter) that pushes page B. */
 function CountingSheet() {
@@ -205,5 +217,65 @@ describe("Android's back button", () => {
     undo();
     expect(press()).toBe(false);
     listen.mockRestore();
+  });
+});
+
+describe('back on the last page', () => {
+  const pressBack = () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => {} };
+    });
+    return () => handlers[handlers.length - 1]();
+  };
+
+  beforeEach(() => {
+    askHome.mockClear();
+    askLogin.mockClear();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('after a login page pushed over home has closed, back on home asks as home does', async () => {
+    const press = pressBack();
+    renderApp();
+    await screen.findByText('Page A');
+    act(() => Nav.offAll(HomeLike()));
+    await screen.findByText('Home');
+    act(() => {
+      void Nav.to(PageB());
+    });
+    await screen.findByText('Page B');
+    act(() => {
+      void Nav.to(LoginLike());
+    });
+    await screen.findByText('Login');
+    act(() => Nav.back());
+    act(() => Nav.back());
+    expect(Nav.routeNames).toEqual(['/HomeLike']);
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = press();
+    });
+    expect(handled).toBe(true);
+    expect(askHome).toHaveBeenCalledTimes(1);
+    expect(askLogin).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['home replaced by the login screen', HomeLike, LoginLike, askLogin],
+    ['the login screen replaced by home', LoginLike, HomeLike, askHome],
+  ])('%s: the page now shown is the one asked', async (_case, before, after, asked) => {
+    const press = pressBack();
+    renderApp();
+    await screen.findByText('Page A');
+    act(() => Nav.offAll(before()));
+    act(() => Nav.offAll(after()));
+    expect(Nav.routeNames).toEqual([after.pageName]);
+    act(() => {
+      press();
+    });
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(askHome.mock.calls.length + askLogin.mock.calls.length).toBe(1);
   });
 });

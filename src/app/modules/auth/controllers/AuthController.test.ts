@@ -124,12 +124,18 @@ describe('startTimer', () => {
   });
 
   test.each([
-    [119_999, 119, '1:59'],
+    // A started second counts whole: the display reaches 0 only at the end.
+    [120_000, 120, '2:00'],
+    [119_999, 120, '2:00'],
+    [119_000, 119, '1:59'],
     [60_000, 60, '1:00'],
+    [59_999, 60, '1:00'],
     [59_000, 59, '00:59'],
-    [5_400, 5, '00:05'],
-    [999, 0, '00:00'],
-  ])('%p ms left shows %p whole seconds as %p', (ms, secs, text) => {
+    [5_400, 6, '00:06'],
+    [1, 1, '00:01'],
+    [0, 0, '00:00'],
+    [-500, 0, '00:00'],
+  ])('%p ms left shows %p seconds as %p', (ms, secs, text) => {
     expect(secondsLeft(1_700_000_000_000 + ms)).toBe(secs);
     expect(formatCountdown(secs)).toBe(text);
   });

@@ -18,9 +18,12 @@ export function escalationFor(failedLoginCount: number): LoginEscalation {
   return 'inline';
 }
 
-/** Whole seconds left until `endTime` (ms since the epoch), rounded down, never negative. */
+/**
+ * Seconds left until `endTime` (ms since the epoch), a started second counted
+ * whole: a fresh 60 s wait shows 60 and reaches 0 only at its end. Never negative.
+ */
 export function secondsLeft(endTime: number, now: number = Date.now()): number {
-  return Math.max(0, Math.floor((endTime - now) / 1000));
+  return Math.max(0, Math.ceil((endTime - now) / 1000));
 }
 
 /** "m:ss" while a minute or more is left ("1:59", "1:00"), "00:ss" below it ("00:59", "00:05"). */

@@ -36,14 +36,12 @@ function AuthViewState({ confirmExitOnBack }: AuthViewProps) {
   return (
     <SafeAreaView style={styles.root} testID="auth">
       {buildOnboardingUI(auth)}
-      <View style={styles.actions}>
-        <AppButton label="DAFTAR AKUN" onPress={() => buildRegisterUI(auth)} testID="auth.register" />
-        <View style={styles.loginLine}>
-          <AppText style={styles.muted}>Sudah punya akun?</AppText>
-          <Pressable accessibilityRole="link" accessibilityLabel="Masuk Disini" onPress={() => buildLoginUI(auth)} testID="auth.open_login">
-            <AppText style={styles.link}>Masuk Disini</AppText>
-          </Pressable>
-        </View>
+      <AppButton label="DAFTAR AKUN" onPress={() => buildRegisterUI(auth)} style={styles.register} testID="auth.register" />
+      <View style={styles.loginLine} testID="auth.login_line">
+        <AppText style={styles.muted}>Sudah punya akun?</AppText>
+        <Pressable accessibilityRole="link" accessibilityLabel="Masuk Disini" onPress={() => buildLoginUI(auth)} testID="auth.open_login">
+          <AppText style={styles.link}>Masuk Disini</AppText>
+        </Pressable>
       </View>
     </SafeAreaView>
   );
@@ -54,8 +52,8 @@ export const AuthView = definePage<AuthViewProps>('AuthView', AuthViewState);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white },
-  actions: { flex: 1, justifyContent: 'center', margin: 24 },
-  loginLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16 },
+  register: { margin: 24, alignSelf: 'stretch' },
+  loginLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   muted: { color: '#9E9E9E', marginRight: 5 },
   link: { fontWeight: '700', color: AppColors.primary },
 });

@@ -39,11 +39,19 @@ const updateDialogs = () => Nav.overlays.filter((o) => o.kind === 'dialog' && !o
 describe('the decision table', () => {
   test.each([
     // installed, minimum, latest, skipped → outcome
+    // At or above the latest: nothing to update to, whatever the minimum says.
     [14, 10, 14, 0, 'none'],
     [15, 10, 14, 0, 'none'],
+    [1, 2, 1, 0, 'none'],
+    [3, 5, 2, 0, 'none'],
+    [14, 20, 14, 14, 'none'],
+    // Below the latest, which was skipped.
     [12, 10, 14, 14, 'none'],
+    // Below the latest, not skipped, at or above the minimum.
     [12, 10, 14, 0, 'optional'],
     [12, 10, 14, 13, 'optional'],
+    [10, 10, 14, 0, 'optional'],
+    // Below the latest, not skipped, below the minimum.
     [9, 10, 14, 0, 'required'],
     // A build below the minimum is always asked, even when its latest build was skipped.
     [9, 10, 14, 14, 'required'],
@@ -86,6 +94,7 @@ describe('checkAppVersion', () => {
 
   test.each([
     ['the installed build is the latest', builds('10', '14'), '14', '2.3.0'],
+    ['the installed build is the latest, below a minimum set above it', builds('2', '1'), '1', '2.3.0'],
     ['the list lacks the latest build', [{ key: 'android_minimumBuild', value: '10' }], '12', ''],
     ['the latest build is not a number', builds('10', '14a'), '12', ''],
     ['the installed build is not a number', builds('10', '14'), '12b', ''],

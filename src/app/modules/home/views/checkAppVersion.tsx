@@ -21,12 +21,14 @@ export interface UpdatePrompt {
 }
 
 /**
- * Whether to prompt, and whether "Lewati" is offered. A build below the
- * minimum must update, so it is asked every time and cannot skip, even when
- * the latest build is the one the user skipped before.
+ * Whether to prompt, and whether "Lewati" is offered. A build at or above the
+ * latest has nothing to update to, even under a minimum set above the latest
+ * (the store holds no such build). Below the latest, a build under the minimum
+ * must update, so it is asked every time and cannot skip, even when the latest
+ * build is the one the user skipped before.
  */
 export function updateDecision(installed: number, minimum: number, latest: number, skipped: number): 'none' | 'optional' | 'required' {
-  if (installed >= latest && installed >= minimum) return 'none';
+  if (installed >= latest) return 'none';
   if (installed < minimum) return 'required';
   if (latest === skipped) return 'none';
   return 'optional';

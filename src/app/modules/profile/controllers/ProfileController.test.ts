@@ -12,6 +12,7 @@ import { SecureStorage } from '../../../services/secure_storage';
 import { AuthController } from '../../auth/controllers/AuthController';
 import { AuthService } from '../../auth/services/AuthService';
 import { PHOTO_PICK, ProfileController, SAVE_FAILED_MESSAGE } from './ProfileController';
+import { pickProfilePhoto } from '../views/pickProfilePhoto';
 import { saveProfile } from '../views/saveProfile';
 
 const Home = definePage('HomeView', () => null);
@@ -239,15 +240,42 @@ describe('saving and the photo, against the fake back end', () => {
 
   test('a photo replaced by a pick whose upload fails is not applied either', async () => {
     const c = await openProfile();
+    const stored = c.selectedImage;
     picker.willPick(photo('first.jpg'), photo('second.jpg'));
     await c.getFromGallery();
     await settled(c);
     server.current.setFault('/files/v1/file', 'http500');
     await c.getFromGallery();
     await settled(c);
-    expect(c.selectedImage).toMatch(/second\.jpg$/);
+    // Neither picked file: the avatar shows the photo the save keeps.
+    expect(c.selectedImage).toBe(stored);
     await saveProfile(c);
     expect(puts()[0].body).not.toHaveProperty('photo_id');
+  });
+
+  test('a refused upload shows the server message, puts the stored photo back in the avatar, and the save keeps it', async () => {
+    const c = await openProfile();
+    const stored = c.selectedImage;
+    expect(stored).toMatch(/\/files\/v1\/avatar\/fil_rina01\.svg$/);
+    // Over the back end's size limit for a photo.
+    const tooBig = { uri: 'file:///data/user/0/cache/ImagePicker/besar.jpg', file: new NodeBlob(['x'.repeat(2 * 1024 * 1024 + 1)], { type: 'image/jpeg' }) as unknown as Blob };
+    picker.willPick(tooBig);
+    await pickProfilePhoto(c);
+    expect(uploads()).toHaveLength(1);
+    expect(Nav.snackbars.map((s) => [s.title, s.message])).toEqual([['Server Error', 'Ukuran foto maksimal 2 MB']]);
+    expect([c.selectedImage, c.isImageChanged, c.photoId]).toEqual([stored, false, '']);
+    await expect(saveProfile(c)).resolves.toBe(true);
+    expect(puts()[0].body).not.toHaveProperty('photo_id');
+  });
+
+  test('an upload without answer is only logged, and the avatar shows the stored photo again', async () => {
+    const c = await openProfile();
+    const stored = c.selectedImage;
+    server.current.setFault('/files/v1/file', 'http500');
+    picker.willPick(photo('gagal.jpg'));
+    await pickProfilePhoto(c);
+    expect(Nav.snackbars).toEqual([]);
+    expect([c.selectedImage, c.isImageChanged, c.photoId]).toEqual([stored, false, '']);
   });
 
   test('a refused save keeps the screen and the edits, and shows the server message', async () => {

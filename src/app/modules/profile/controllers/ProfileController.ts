@@ -17,6 +17,13 @@ export const PHOTO_PICK = { maxWidth: 1800, maxHeight: 1800, quality: 50 } as co
 /** What a save came to; the view closes the screen or tells why not. */
 export type SaveOutcome = 'saved' | 'refused' | 'unanswered' | 'ignored';
 
+/**
+ * What came of a picked photo's upload: kept for the next save, refused by the
+ * server (its message is in the account controller), not answered, or
+ * overtaken by a later pick (whose upload decides instead).
+ */
+export type UploadOutcome = 'uploaded' | 'refused' | 'unanswered' | 'replaced';
+
 /** Shown when a save got no answer at all (a refusal shows the server's own message). */
 export const SAVE_FAILED_MESSAGE = 'Perubahan profil belum tersimpan. Silakan coba lagi.';
 
@@ -81,6 +88,7 @@ export class ProfileController extends Controller {
       isEmailUnverified: computed,
       checkIsAbleEdit: computed,
       canSave: computed,
+      storedPhoto: computed,
       wheelParts: computed,
       fill: action,
       setName: action,
@@ -110,8 +118,7 @@ export class ProfileController extends Controller {
     this.email = profile.email ?? '';
     this.selectedBirthDate = wheelStartFor(this.birthDate, now);
     this.setSelectedGender(this.gender);
-    const path = buyer?.photo?.path;
-    if (buyer?.photo && typeof path === 'string' && path !== '') this.setSelectedImage(path);
+    if (this.storedPhoto !== '') this.setSelectedImage(this.storedPhoto);
   }
 
   // ---- derived values --------------------------------------------------
@@ -142,6 +149,12 @@ export class ProfileController extends Controller {
   /** A tap on the save control starts a save: the rule holds and no save is running. */
   get canSave(): boolean {
     return this.checkIsAbleEdit && !this.auth.isLoadingUpdateProfile && !this.isSaving;
+  }
+
+  /** The address of the photo the held profile has, or the empty text. */
+  get storedPhoto(): string {
+    const path = this.auth.userProfile.buyer?.photo?.path;
+    return typeof path === 'string' ? path : '';
   }
 
   /** The wheel's day as its three columns show it. */
@@ -193,17 +206,18 @@ export class ProfileController extends Controller {
 
   /**
    * Picks a picture from the gallery; the avatar shows it at once and its
-   * upload starts without being awaited. Resolves once the pick is done.
+   * upload starts without being awaited. Resolves once the pick is done, with
+   * the upload's outcome to come (nothing when no picture was picked).
    */
-  async getFromGallery(): Promise<void> {
+  async getFromGallery(): Promise<{ upload: Promise<UploadOutcome> } | undefined> {
     let picked;
     try {
       picked = await GalleryPicker.pickImage(PHOTO_PICK);
     } catch (e) {
       log('[Exception] pick image', e);
-      return;
+      return undefined;
     }
-    if (!picked) return;
+    if (!picked) return undefined;
     log('pick image', picked.uri);
     this.setSelectedImage(picked.uri, { isChanged: true });
     const serial = ++this.pickSerial;
@@ -211,14 +225,24 @@ export class ProfileController extends Controller {
       this.photoId = '';
       this.isUploadingPhoto = true;
     });
-    void this.auth.upload(picked).then((ok) => this.applyUpload(serial, ok ? this.auth.uploadedFileId : ''));
+    return { upload: this.auth.upload(picked).then((ok) => this.applyUpload(serial, ok)) };
   }
 
-  /** Only the upload of the picture still shown decides the photo id. */
-  private applyUpload(serial: number, fileId: string): void {
-    if (serial !== this.pickSerial) return;
-    this.photoId = fileId;
+  /**
+   * Only the upload of the picture still shown decides the photo id. A picture
+   * the back end did not keep leaves the avatar: the shopper sees the photo a
+   * save will keep.
+   */
+  private applyUpload(serial: number, ok: boolean): UploadOutcome {
+    if (serial !== this.pickSerial) return 'replaced';
     this.isUploadingPhoto = false;
+    if (ok) {
+      this.photoId = this.auth.uploadedFileId;
+      return 'uploaded';
+    }
+    this.photoId = '';
+    this.setSelectedImage(this.storedPhoto, { isChanged: false });
+    return this.auth.refusedByServer ? 'refused' : 'unanswered';
   }
 
   /**

@@ -15,6 +15,7 @@ import { AccountAppBar } from './components/AccountAppBar';
 import { ProfileAvatar } from './components/ProfileAvatar';
 import { FieldLabel, ReadOnlyField, VerifyMark } from './components/ProfileFields';
 import { showDatePicker, showGenderModal } from './ui/profile_sheets';
+import { pickProfilePhoto } from './pickProfilePhoto';
 import { saveProfile } from './saveProfile';
 
 export type ProfileViewProps = object;
@@ -45,7 +46,7 @@ const ProfileViewScreen = observer(function ProfileViewScreen(_props: ProfileVie
     <View style={styles.root}>
       <AccountAppBar title="Profil" actions={appBarActions} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <ProfileAvatar controller={c} onPick={() => void c.getFromGallery()} />
+        <ProfileAvatar controller={c} onPick={() => void pickProfilePhoto(c)} />
 
         <FieldLabel text="Nama" />
         <AppTextField value={c.name} onChangeText={(t) => c.setName(t)} placeholder="Tulis nama" accessibilityLabel="Nama" testID="profile.name" />

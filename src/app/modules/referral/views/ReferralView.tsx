@@ -49,7 +49,6 @@ const ReferralViewScreen = observer(function ReferralViewScreen(_props: Referral
         <TextInput
           value={code ?? 'Belum Dibuat'}
           readOnly
-          textAlign="center"
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           accessibilityLabel="Kode Referal Anda"
@@ -84,6 +83,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     fontSize: 16,
     fontFamily: AppFonts.bold,
+    // In the style, not as a prop: the browser build reads only the style.
+    textAlign: 'center',
     outlineWidth: 0,
   } as never,
   code: { color: AppColors.primary },

@@ -13,9 +13,11 @@ export interface CountdownTextProps {
 }
 
 /**
- * The countdown display of the login lock and the code sheets: whole seconds
- * left, refreshed every second, as "1:59" / "00:59". When the time is up it
- * shows nothing and runs `onEnd` once; a new end time starts a new count.
+ * The countdown display of the login lock and the code sheets: the seconds
+ * left, a started second counted whole ("1:00", "00:59" .. "00:01"), each
+ * change timed from the end time rather than from when the display opened.
+ * At the end time it shows nothing and runs `onEnd` once; a new end time
+ * starts a new count.
  */
 export function CountdownText({ endTime, onEnd, testID }: CountdownTextProps) {
   const [left, setLeft] = useState(() => secondsLeft(endTime));
@@ -25,19 +27,20 @@ export function CountdownText({ endTime, onEnd, testID }: CountdownTextProps) {
   });
 
   useEffect(() => {
-    let ended = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const tick = () => {
-      const s = secondsLeft(endTime);
+      const now = Date.now();
+      const s = secondsLeft(endTime, now);
       setLeft(s);
-      if (s < 1 && !ended) {
-        ended = true;
-        clearInterval(timer);
+      if (s < 1) {
         onEndRef.current();
+        return;
       }
+      // Until the count drops to s - 1.
+      timer = setTimeout(tick, endTime - now - (s - 1) * 1000);
     };
-    const timer = setInterval(tick, 1000);
     tick();
-    return () => clearInterval(timer);
+    return () => clearTimeout(timer);
   }, [endTime]);
 
   if (left < 1) return null;

@@ -110,6 +110,7 @@ export const VerificationCodeBlock = observer(function VerificationCodeBlock({
                   <AppText style={[styles.linkText, { color: auth.isResendAllowed ? AppColors.primary : GREY }]}>
                     Kirim ulang kode verifikasi{' '}
                   </AppText>
+                  <View style={styles.iconGap} />
                   <AssetIcon asset="assets/icons/auth/next_active.svg" size={16} color={auth.isResendAllowed ? AppColors.primary : GREY} />
                 </>
               )}

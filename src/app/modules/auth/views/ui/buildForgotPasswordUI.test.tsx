@@ -41,6 +41,8 @@ test('the recovery chain: e-mail, code, new password, success, back to the login
   // The check follows what was typed in the login sheet until the first keystroke here.
   expect(screen.getByText(FORGOT_FORMAT_ERROR)).toBeTruthy();
   expect(screen.getByTestId('auth.forgot.email').props.value).toBe('');
+  // The text keyboard, without corrections or suggestions.
+  expect(screen.getByTestId('auth.forgot.email').props).toMatchObject({ keyboardType: 'default', autoCorrect: false, spellCheck: false });
   expect(screen.getByTestId('auth.forgot.submit').props.accessibilityState.disabled).toBe(true);
 
   type('auth.forgot.email', 'tidak.ada@contoh.co.id');

@@ -47,7 +47,6 @@ const ForgotPasswordSheet = observer(function ForgotPasswordSheet({ auth, close 
             auth.setField('forgotErrorMessage', '');
           }}
           placeholder="Email"
-          keyboardType="email-address"
           leading={<AssetIcon asset="assets/icons/auth/email.svg" size={18} color="#757575" />}
           testID="auth.forgot.email"
         />

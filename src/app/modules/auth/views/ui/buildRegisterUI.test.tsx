@@ -108,13 +108,15 @@ test('the countdown ending allows a resend', () => {
   render(<ScreenOverlays />);
   runInAction(() => {
     auth.otpUserId = 'usr_2c81be07';
-    auth.countdownEndTime = Date.now() + 1200;
+    auth.countdownEndTime = Date.now() + 1000;
   });
   const { buildRegisterVerificationOTPUI } = jest.requireActual('./buildRegisterVerificationOTPUI');
   act(() => buildRegisterVerificationOTPUI(auth));
   expect(auth.isResendAllowed).toBe(false);
   expect(screen.getByTestId('auth.register_otp.countdown')).toHaveTextContent('00:01');
-  act(() => jest.advanceTimersByTime(1000));
+  act(() => jest.advanceTimersByTime(999));
+  expect(auth.isResendAllowed).toBe(false);
+  act(() => jest.advanceTimersByTime(1));
   expect(auth.isResendAllowed).toBe(true);
   expect(auth.countdownEndTime).toBe(0);
   expect(screen.queryByTestId('auth.register_otp.countdown')).toBeNull();
