@@ -112,12 +112,14 @@ test('no two elements of the home page share an id (each badge and shade draws i
   expect(duplicates).toEqual([]);
 });
 
-test('the hero banner\'s page dots stand under its pictures, so the title printed in them stays readable', async ({ page }) => {
+test('the hero banner\'s page dots lie over its pictures, 10 above their bottom edge, the current one white', async ({ page }) => {
   await page.goto('/');
   const hero = page.getByTestId('home.banners.HERO');
   await expect(hero.getByTestId('banner.slide.0')).toBeVisible({ timeout: 15_000 });
   const slide = await hero.getByTestId('banner.slide.0').boundingBox();
   const dot = await hero.getByTestId('banner.dot.active').boundingBox();
   expect(slide && dot).toBeTruthy();
-  expect(dot!.y).toBeGreaterThanOrEqual(slide!.y + slide!.height);
+  expect(slide!.y + slide!.height - (dot!.y + dot!.height)).toBeCloseTo(10, 0);
+  expect(dot!.width).toBeCloseTo(20, 0);
+  await expect(hero.getByTestId('banner.dot.active')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
 });
