@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
 import { promoCardShimmer } from './promoCardShimmer';
 
-const styleOf = (n: { props: { style?: unknown } }) => StyleSheet.flatten(n.props.style as never) ?? {};
+const styleOf = (n: { props: { style?: StyleProp<ViewStyle> } }): ViewStyle => StyleSheet.flatten(n.props.style) ?? {};
 
 test('the promotion row placeholder is ten darker 220 x 300 tiles, each holding the sweeping band the other placeholders share', () => {
   render(promoCardShimmer());
