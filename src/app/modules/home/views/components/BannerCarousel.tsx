@@ -134,7 +134,7 @@ export function BannerCarousel({ slides, activeIndex, onPageChange, onTap, autoA
         ))}
       </ScrollView>
       {slides.length > 0 ? (
-        <View style={styles.dots} pointerEvents="none" testID="banner.dots">
+        <View style={styles.dots} pointerEvents="none" testID="banner.pager">
           {slides.map((_, i) => (
             <Dot key={i} active={i === activeIndex} />
           ))}
