@@ -123,3 +123,18 @@ test('the hero banner\'s page dots lie over its pictures, 10 above their bottom 
   expect(dot!.width).toBeCloseTo(20, 0);
   await expect(hero.getByTestId('banner.dot.active')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
 });
+
+test('the promotion section is drawn scaled down from the screen\'s width to fit between insets of 20, with no gap left under it', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  const section = page.getByTestId('home.promo');
+  const card = section.getByTestId('promo_card.pr-0001');
+  await card.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  const scale = 350 / 390;
+  const [outer, content, drawn] = await Promise.all([section.boundingBox(), section.getByTestId('home.promo.content').boundingBox(), card.boundingBox()]);
+  expect([outer!.x, outer!.width]).toEqual([20, 350]);
+  expect(content!.x).toBeCloseTo(20, 0);
+  expect(content!.width).toBeCloseTo(350, 0);
+  expect(content!.height).toBeCloseTo(outer!.height, 0);
+  expect(drawn!.width).toBeCloseTo(220 * scale, 0);
+});

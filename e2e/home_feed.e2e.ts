@@ -107,3 +107,14 @@ test('a Pilihan Gaya card alone in its row takes the row but for the gap its par
   expect(third!.width).toBeCloseTo(second!.x + second!.width - first!.x - 10, 0);
   expect(third!.width).toBeCloseTo(348, 0);
 });
+
+test('Koleksi\'s first load shows its spinner in the middle of the tab', async ({ page, request }) => {
+  await signIn(page);
+  await backend(request).latency(3000);
+  await page.getByRole('tab', { name: 'Koleksi' }).click();
+  const spinner = page.getByTestId('koleksi.loading').getByRole('progressbar');
+  await expect(spinner).toBeVisible();
+  const [tab, drawn] = await Promise.all([page.getByTestId('home.scroll').boundingBox(), spinner.boundingBox()]);
+  expect(drawn!.y + drawn!.height / 2).toBeCloseTo(tab!.y + tab!.height / 2, 0);
+  expect(drawn!.x + drawn!.width / 2).toBeCloseTo(tab!.x + tab!.width / 2, 0);
+});
