@@ -112,12 +112,29 @@ test('no two elements of the home page share an id (each badge and shade draws i
   expect(duplicates).toEqual([]);
 });
 
-test('the hero banner\'s page dots stand under its pictures, so the title printed in them stays readable', async ({ page }) => {
+test('the hero banner\'s page dots lie over its pictures, 10 above their bottom edge, the current one white', async ({ page }) => {
   await page.goto('/');
   const hero = page.getByTestId('home.banners.HERO');
   await expect(hero.getByTestId('banner.slide.0')).toBeVisible({ timeout: 15_000 });
   const slide = await hero.getByTestId('banner.slide.0').boundingBox();
   const dot = await hero.getByTestId('banner.dot.active').boundingBox();
   expect(slide && dot).toBeTruthy();
-  expect(dot!.y).toBeGreaterThanOrEqual(slide!.y + slide!.height);
+  expect(slide!.y + slide!.height - (dot!.y + dot!.height)).toBeCloseTo(10, 0);
+  expect(dot!.width).toBeCloseTo(20, 0);
+  await expect(hero.getByTestId('banner.dot.active')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+});
+
+test('the promotion section is drawn scaled down from the screen\'s width to fit between insets of 20, with no gap left under it', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  const section = page.getByTestId('home.promo');
+  const card = section.getByTestId('promo_card.pr-0001');
+  await card.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  const scale = 350 / 390;
+  const [outer, content, drawn] = await Promise.all([section.boundingBox(), section.getByTestId('home.promo.content').boundingBox(), card.boundingBox()]);
+  expect([outer!.x, outer!.width]).toEqual([20, 350]);
+  expect(content!.x).toBeCloseTo(20, 0);
+  expect(content!.width).toBeCloseTo(350, 0);
+  expect(content!.height).toBeCloseTo(outer!.height, 0);
+  expect(drawn!.width).toBeCloseTo(220 * scale, 0);
 });

@@ -87,3 +87,34 @@ test('an offline delete in Koleksi closes its own dialog and leaves the no-conne
   await page.getByTestId('koleksi.card.col-0001.delete').click();
   await expect(page.getByTestId('koleksi.delete_dialog.yes')).toBeEnabled();
 });
+
+test('a Pilihan Gaya card alone in its row takes the row but for the gap its partner would leave', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.route('**/content/public/v1/section/feed?*', async (route) => {
+    if (new URL(route.request().url()).searchParams.get('code') !== 'PILIHAN_GAYA') return route.fallback();
+    const response = await route.fetch();
+    const body = await response.json();
+    body.data.feed = body.data.feed.slice(0, 3);
+    await route.fulfill({ response, json: body });
+  });
+  await openHome(page);
+  const lone = page.getByTestId('home.choice_style.2');
+  await lone.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  const [first, second, third] = await Promise.all([0, 1, 2].map((i) => page.getByTestId(`home.choice_style.${i}`).boundingBox()));
+  // Two cards share their row with 10 between them; the lone card keeps that 10 free at its right.
+  expect(second!.x - (first!.x + first!.width)).toBeCloseTo(10, 0);
+  expect(third!.x).toBeCloseTo(first!.x, 0);
+  expect(third!.width).toBeCloseTo(second!.x + second!.width - first!.x - 10, 0);
+  expect(third!.width).toBeCloseTo(348, 0);
+});
+
+test('Koleksi\'s first load shows its spinner in the middle of the tab', async ({ page, request }) => {
+  await signIn(page);
+  await backend(request).latency(3000);
+  await page.getByRole('tab', { name: 'Koleksi' }).click();
+  const spinner = page.getByTestId('koleksi.loading').getByRole('progressbar');
+  await expect(spinner).toBeVisible();
+  const [tab, drawn] = await Promise.all([page.getByTestId('home.scroll').boundingBox(), spinner.boundingBox()]);
+  expect(drawn!.y + drawn!.height / 2).toBeCloseTo(tab!.y + tab!.height / 2, 0);
+  expect(drawn!.x + drawn!.width / 2).toBeCloseTo(tab!.x + tab!.width / 2, 0);
+});

@@ -33,19 +33,24 @@ export function promoIdOf(promo: Promo): string {
 
 const ProductPart = observer(function ProductPart({ products, promoId }: { products: ProductController; promoId: string }) {
   if (products.isLoading) {
-    return <ActivityIndicator color={AppColors.primary} style={styles.loading} testID="promo_detail.loading" />;
+    return (
+      <View style={styles.center} testID="promo_detail.loading">
+        <ActivityIndicator color={AppColors.primary} />
+      </View>
+    );
   }
   if (products.products.length === 0) {
     return (
-      <View style={styles.empty} testID="promo_detail.empty">
+      <View style={[styles.center, styles.empty]} testID="promo_detail.empty">
         <PromoEmptyIllustration />
         <AppText style={styles.emptyText}>{EMPTY_PROMO_PRODUCTS}</AppText>
       </View>
     );
   }
   const pagination = products.productMeta.pagination;
+  // The list scrolls inside its box, under the banner that stays in place.
   return (
-    <View>
+    <ScrollView nestedScrollEnabled testID="promo_detail.list">
       <ProductGrid
         items={products.products}
         keyOf={(p, i) => `${p.product_id ?? 'p'}-${i}`}
@@ -58,7 +63,7 @@ const ProductPart = observer(function ProductPart({ products, promoId }: { produ
         lastPage={pagination?.last_page ?? 1}
         onPage={(offset) => void products.getProduct({ search: '', offset, promoId })}
       />
-    </View>
+    </ScrollView>
   );
 });
 
@@ -93,7 +98,7 @@ function CatalogPromoDetailViewState({ promo }: CatalogPromoDetailViewProps) {
         ) : (
           <View style={[styles.banner, styles.noBanner]} testID="promo_detail.banner" />
         )}
-        <View style={{ minHeight: Math.max(0, height - 250) }}>
+        <View style={{ height: Math.max(0, height - 250) }} testID="promo_detail.products">
           <ProductPart products={products} promoId={promoId} />
         </View>
       </ScrollView>
@@ -109,8 +114,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_GREY },
   banner: { width: '100%', height: 160 },
   noBanner: { backgroundColor: BANNER_GREY },
-  loading: { marginTop: 48 },
-  empty: { alignItems: 'center', paddingTop: 48, gap: 12 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { gap: 12 },
   emptyText: { textAlign: 'center' },
   gap32: { height: 32 },
 });

@@ -4,13 +4,17 @@ import { runInAction } from 'mobx';
 import { Data as ProdukTerlarisData } from '../../../../models/produk_terlaris_response';
 import { openedFromHome, silenceLog } from '../../../../testing/harness';
 import { Nav, registry } from '../../../framework';
+import { ScreenOverlays } from '../../../framework/OverlayHost';
+import type { HomeController } from '../../home/controllers/HomeController';
 import { CatalogShopController } from '../controllers/CatalogShopController';
 import { CatalogShopView } from './CatalogShopView';
 
 silenceLog();
 
+let home: HomeController;
+
 beforeEach(() => {
-  const { home } = openedFromHome();
+  ({ home } = openedFromHome());
   const feed = [1, 2, 3, 4].map((n) => ({ id: `p${n}`, name: `Produk ${n}`, brand: { name: 'Zandoriq' }, stripe_price: '100000', final_price: '90000' }));
   runInAction(() => (home.produkTerlaris = ProdukTerlarisData.fromJson({ feed })));
 });
@@ -30,4 +34,24 @@ test('the shop shows its fixed texts, the home best sellers (4 of them) under a 
   expect(Nav.routeNames).toEqual(['/home']);
   fireEvent.press(screen.getByTestId('catalog.filter'));
   expect(Nav.routeNames).toEqual(['/home', '/CatalogFilterView']);
+});
+
+test('a sort choice sets the home sort but, while the page stays open, changes neither the chip nor the grid', () => {
+  const { Component, props } = CatalogShopView();
+  render(
+    <>
+      <Component {...props} />
+      <ScreenOverlays />
+    </>,
+  );
+  const cards = () => screen.getAllByText(/^Produk [1-4]$/).map((t) => t.props.children);
+  const before = cards();
+  expect(screen.getByRole('button', { name: 'Urutkan: TERLARIS' })).toBeTruthy();
+  fireEvent.press(screen.getByTestId('top_product.sort'));
+  fireEvent.press(screen.getByText('Termahal'));
+  expect(screen.queryByTestId('sort_sheet')).toBeNull();
+  expect(home.selectedSort).toBe(1);
+  expect(screen.getByRole('button', { name: 'Urutkan: TERLARIS' })).toBeTruthy();
+  expect(screen.queryByText('TERMAHAL')).toBeNull();
+  expect(cards()).toEqual(before);
 });

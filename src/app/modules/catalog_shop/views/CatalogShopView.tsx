@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -30,6 +31,8 @@ const GREY = '#757575';
 function CatalogShopViewState(_props: CatalogShopViewProps) {
   useController(CatalogShopController);
   const home = useController(HomeController);
+  // The sort label stands as it was when the page opened: a choice in its sheet only sets the home screen's sort.
+  const [sortAtOpen] = useState(() => home.selectedSort);
   return (
     <SafeAreaView edges={BOTTOM_EDGE} style={styles.page} testID="shop">
       <CatalogAppBar
@@ -63,7 +66,7 @@ function CatalogShopViewState(_props: CatalogShopViewProps) {
           <Separator />
           {buildLocalPrideUI(home, { title: 'Brand Toko' })}
           <Separator />
-          {buildTopProductUI(home, 'Produk "hype" dari Zandoriq', 'Beli produk makin murah dengan diskon', { filter: true, productCount: 10, type: 'grid' })}
+          {buildTopProductUI(home, 'Produk "hype" dari Zandoriq', 'Beli produk makin murah dengan diskon', { filter: true, productCount: 10, type: 'grid', shownSort: sortAtOpen })}
           <SeeAllProducts />
           <Separator />
         </ScrollView>

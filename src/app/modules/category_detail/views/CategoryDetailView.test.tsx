@@ -7,7 +7,7 @@ import { CatalogFilterController } from '../../catalog_filter/controllers/Catalo
 import type { CatalogFilterViewProps } from '../../catalog_filter/views/CatalogFilterView';
 import { CategoryDetailView } from './CategoryDetailView';
 
-withFakeBackend();
+const server = withFakeBackend();
 silenceLog();
 const KEMEJA = 'cat-pria-kemeja';
 
@@ -51,4 +51,12 @@ test('the page asks for its products as TERLARIS with the chip in capitals; the 
   await act(async () => Nav.back());
   await waitFor(() => expect(asked).toHaveBeenLastCalledWith({ categoryId: KEMEJA }));
   expect(filter.selectedSizes).toEqual([]);
+});
+
+test('the genders are asked for while the colour load is still running', async () => {
+  const colors = jest.spyOn(filter, 'getColor').mockReturnValue(new Promise(() => {}));
+  const { Component, props } = CategoryDetailView({ categoryId: KEMEJA, title: 'Kemeja' });
+  render(<Component {...props} />);
+  await waitFor(() => expect(colors).toHaveBeenCalled());
+  await waitFor(() => expect(server.current.requests.map((r) => r.url)).toContain('/product/v1/gender?sort=asc'), { timeout: 5000 });
 });

@@ -91,7 +91,9 @@ const CategoryDetailViewState = observer(function CategoryDetailViewState({ cate
   useAfterFirstFrame(() => {
     void controller.getCategoryDetail(categoryId);
     void products.getProduct({ categoryId, sorting: 'TERLARIS' });
-    void filter.getColor().then(() => filter.getGender());
+    // The filter's two lists are independent: neither waits for the other.
+    void filter.getColor();
+    void filter.getGender();
   });
   const list = useOwnProductList(products, () => sortOption(CATEGORY_SORT_OPTIONS, controller.sortIndex));
 

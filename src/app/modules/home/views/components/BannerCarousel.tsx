@@ -17,8 +17,8 @@ import { AppColors } from '../../../../configs/theme';
 
 /** The pictures' height. */
 export const BANNER_HEIGHT = 120;
-/** The row of page dots under the pictures: a gap, then the dots. */
-const DOTS_GAP = 8;
+/** The row of page dots lies over the pictures, this far above their bottom edge. */
+const DOTS_LIFT = 10;
 const DOT_HEIGHT = 5;
 /** Each page takes this share of the width, so the next slide peeks in. */
 const VIEWPORT_FRACTION = 0.95;
@@ -55,8 +55,7 @@ function AnimatedDot({ active }: { active: boolean }) {
       Animated.timing(tone, { toValue: active ? 1 : 0, duration: DOT_MS, useNativeDriver: false }),
     ]).start();
   }, [active, width, tone]);
-  // Under the pictures the page is white: the current page's dot takes the primary colour.
-  const backgroundColor = tone.interpolate({ inputRange: [0, 1], outputRange: [DOT_GREY, AppColors.primary] });
+  const backgroundColor = tone.interpolate({ inputRange: [0, 1], outputRange: [DOT_GREY, AppColors.white] });
   return <Animated.View style={[styles.dot, { width, backgroundColor }]} testID={active ? 'banner.dot.active' : 'banner.dot'} />;
 }
 
@@ -69,8 +68,8 @@ function TransitionDot({ active }: { active: boolean }) {
 const Dot = Platform.OS === 'web' ? TransitionDot : AnimatedDot;
 
 /**
- * A swipeable strip of banner pictures with a row of page dots under it (laid
- * over the pictures the dots covered the titles printed in them).
+ * A swipeable strip of banner pictures with a row of page dots laid over its
+ * bottom edge (the pictures keep their lower band free of text for them).
  * Pages snap; the ends do not wrap. A horizontal snapping strip of our own (no
  * carousel library), so it runs the same on phones and the web build. A plain
  * scroll view, not a virtualised list: a carousel holds a handful of slides,
@@ -103,7 +102,7 @@ export function BannerCarousel({ slides, activeIndex, onPageChange, onTap, autoA
   }, [autoAdvanceMs, slides.length, page]);
 
   return (
-    <View style={[styles.root, slides.length > 0 ? styles.withDots : null]} testID={testID}>
+    <View style={styles.root} testID={testID}>
       <ScrollView
         ref={list}
         style={styles.strip}
@@ -135,7 +134,7 @@ export function BannerCarousel({ slides, activeIndex, onPageChange, onTap, autoA
         ))}
       </ScrollView>
       {slides.length > 0 ? (
-        <View style={styles.dots} pointerEvents="none">
+        <View style={styles.dots} pointerEvents="none" testID="banner.pager">
           {slides.map((_, i) => (
             <Dot key={i} active={i === activeIndex} />
           ))}
@@ -147,13 +146,12 @@ export function BannerCarousel({ slides, activeIndex, onPageChange, onTap, autoA
 
 const styles = StyleSheet.create({
   root: { height: BANNER_HEIGHT, width: '100%' },
-  withDots: { height: BANNER_HEIGHT + DOTS_GAP + DOT_HEIGHT },
   strip: { height: BANNER_HEIGHT, flexGrow: 0 },
   slide: { height: BANNER_HEIGHT, paddingHorizontal: 5 },
   picture: { flex: 1, borderRadius: 8, overflow: 'hidden', backgroundColor: '#F2F2F2' },
-  dots: { marginTop: DOTS_GAP, height: DOT_HEIGHT, flexDirection: 'row', justifyContent: 'center' },
+  dots: { position: 'absolute', left: 0, right: 0, bottom: DOTS_LIFT, height: DOT_HEIGHT, flexDirection: 'row', justifyContent: 'center' },
   dot: { height: DOT_HEIGHT, borderRadius: 5, marginRight: 5 },
-  dotActive: { width: 20, backgroundColor: AppColors.primary },
+  dotActive: { width: 20, backgroundColor: AppColors.white },
   dotIdle: { width: 5, backgroundColor: DOT_GREY },
   dotMotion: { transitionProperty: 'width, background-color', transitionDuration: `${DOT_MS}ms` } as ViewStyle,
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Shimmer } from './Shimmer';
+import { Shimmer, ShimmerBox } from './Shimmer';
 
 const TILES = Array.from({ length: 10 }, (_, i) => i);
 
@@ -9,7 +9,7 @@ function PromoCardShimmer() {
     <Shimmer testID="shimmer.promo_card">
       <View style={styles.row}>
         {TILES.map((i) => (
-          <View key={i} style={styles.tile} />
+          <ShimmerBox key={i} width={220} height={300} style={styles.tile} />
         ))}
       </View>
     </Shimmer>
@@ -23,9 +23,8 @@ export function promoCardShimmer() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  // Darker than the other placeholders' shapes, with a thin border, under the same sweep.
   tile: {
-    width: 220,
-    height: 300,
     marginRight: 10,
     backgroundColor: '#BDBDBD',
     borderColor: '#EEEEEE',

@@ -40,7 +40,8 @@ export const ChoiceStyleSection = observer(function ChoiceStyleSection({ home }:
       {rows.map((row, r) => (
         <View key={r} style={[styles.row, r > 0 ? styles.rowGap : null]}>
           {row.map((item, c) => (
-            <View key={item.id ?? c} style={styles.slot} testID={`home.choice_style.${r * 2 + c}`}>
+            // A card alone in its row still leaves the gap its partner would stand beside.
+            <View key={item.id ?? c} style={[styles.slot, row.length === 1 ? styles.loneSlot : null]} testID={`home.choice_style.${r * 2 + c}`}>
               {choiceStyleCard(textOf(item.name), item.description ?? '-', item.media?.path, () => void Nav.to(CatalogChoiceStyleView({ item })))}
             </View>
           ))}
@@ -59,6 +60,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10 },
   rowGap: { marginTop: 10 },
   slot: { flex: 1 },
+  loneSlot: { marginRight: 10 },
   card: { height: 220, borderRadius: 8, overflow: 'hidden', backgroundColor: CARD_GREY, alignItems: 'center', justifyContent: 'center', padding: 8 },
   dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.235)' },
   name: { color: AppColors.white, fontSize: 14, fontWeight: '700', textAlign: 'center' },

@@ -6,7 +6,7 @@ import { silenceLog } from '../../../../../testing/harness';
 import { nameHoldsShownTexts } from '../../../../../testing/shownTexts';
 import { HomeController } from '../../controllers/HomeController';
 import { HomeService } from '../../services/HomeService';
-import { LocalContentSection } from './buildLocalContentUI';
+import { LocalContentSection, VIDEO_COVER_PLACEHOLDER } from './buildLocalContentUI';
 
 silenceLog();
 
@@ -30,4 +30,16 @@ test('a video card is named by the texts it shows (name, caption); one showing n
   }
   expect(screen.getByTestId('home.local_content.0').props.accessibilityLabel).toBeUndefined();
   expect(screen.getByTestId('home.local_content.2').props.accessibilityLabel).toBe('Video');
+});
+
+test.each([
+  ['a thumbnail', { thumbnail: { path: 'http://x/cover.png' }, media_url: 'http://x/clip.mp4' }, 'http://x/cover.png'],
+  ['a video as its thumbnail', { thumbnail: { path: 'http://x/clip.mp4' } }, VIDEO_COVER_PLACEHOLDER],
+  ['only its video', { media_url: 'http://x/clip.mp4' }, VIDEO_COVER_PLACEHOLDER],
+  ['only a picture as its media', { media_url: 'http://x/still.jpg' }, 'http://x/still.jpg'],
+])('a card with %s shows %s', (_, fields, shown) => {
+  const home = new HomeController(new HomeService());
+  runInAction(() => (home.kontenLokalSeru = KontenLokalSeruData.fromJson({ status: 'active', feed: [{ id: 'v1', name: 'Klip', ...fields }] })));
+  render(<LocalContentSection home={home} />);
+  expect(screen.getByTestId('local_content.cover').props.source).toEqual([{ uri: shown }]);
 });

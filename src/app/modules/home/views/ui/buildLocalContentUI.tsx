@@ -15,12 +15,15 @@ import { textOf } from '../textOf';
 
 const CARD_GREY = '#E0E0E0';
 
-/** A video file cannot be drawn as a cover: such cards show no picture over their grey. */
+/** What a card shows where its only picture is the video itself, which an image loader cannot draw. */
+export const VIDEO_COVER_PLACEHOLDER = 'https://cdn.velmorane.co.id/illustrations/video_cover.png';
+
+/** The card's picture: its thumbnail, else its media; a video file gives way to the fixed placeholder. */
 export function coverOf(item: Feed): string | undefined {
   const address = item.thumbnail?.path ?? item.media_url;
   if (!address) return undefined;
   const ext = address.slice(address.lastIndexOf('.') + 1);
-  return ext === 'mp4' ? '' : address;
+  return ext === 'mp4' ? VIDEO_COVER_PLACEHOLDER : address;
 }
 
 /** The dark shade at the top of a cover card. */
@@ -51,7 +54,7 @@ const Shade = Platform.OS === 'web' ? CssShade : SvgShade;
 export function localContentCard(name: string | undefined, caption: string | undefined, image: string) {
   return (
     <View style={styles.card}>
-      {image !== '' ? <Image accessibilityLabel="" source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="disk" /> : null}
+      <Image accessibilityLabel="" source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="disk" testID="local_content.cover" />
       <View style={styles.shade}>
         <Shade />
         <AppText style={styles.name}>{name ?? '-'}</AppText>

@@ -136,6 +136,11 @@ export interface TopProductSectionProps {
    * the sections below are waiting).
    */
   restInTurn?: number;
+  /**
+   * The sort choice the chip shows, for a page that keeps the label it was
+   * opened with. Without it the chip follows the home screen's choice.
+   */
+  shownSort?: number;
 }
 
 function StaticGrid({ items, count, render }: { items: readonly Feed[]; count: number; render: (item: Feed, i: number) => ReactElement }) {
@@ -185,10 +190,11 @@ export const TopProductSection = observer(function TopProductSection({
   type = 'slider',
   virtualized = false,
   restInTurn,
+  shownSort,
 }: TopProductSectionProps) {
   const items = home.produkTerlaris.feed ?? [];
   const rowItems = useTilesThatFit(items, restInTurn);
-  const sortLabel = (SORT_OPTIONS[home.selectedSort] ?? '').toUpperCase();
+  const sortLabel = (SORT_OPTIONS[shownSort ?? home.selectedSort] ?? '').toUpperCase();
   const card = (item: Feed, i: number, inGrid: boolean) => (
     <TopProductCard
       key={`${item.id ?? 'p'}-${i}`}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { StyleSheet } from 'react-native';
 
 import { resetNavigation, silenceLog } from '../../../../../../testing/harness';
 import { CollectionListResponse } from '../../../../../../models/collection_list_response';
@@ -140,6 +141,9 @@ test('while the first answer is awaited a spinner shows; an empty answer shows t
   const auth = new AuthController();
   render(<KoleksiMenu home={home} auth={auth} cart={new CartController()} />);
   expect(screen.getByLabelText('Memuat koleksi')).toBeTruthy();
+  // The spinner stands in the middle of the tab, which fills the screen below the app bar.
+  expect(StyleSheet.flatten(screen.getByTestId('home.menu.koleksi').props.style)).toMatchObject({ flexGrow: 1 });
+  expect(StyleSheet.flatten(screen.getByTestId('koleksi.loading').props.style)).toMatchObject({ flex: 1, alignItems: 'center', justifyContent: 'center' });
   act(() =>
     runInAction(() => {
       home.isLoadingCollection = false;

@@ -251,7 +251,9 @@ export const KoleksiMenu = observer(function KoleksiMenu({ home, auth, cart }: {
   return (
     <View style={[styles.root, listShows && !loading ? styles.grey : null]} testID="home.menu.koleksi">
       {loading && !listShows ? (
-        <ActivityIndicator color={AppColors.primary} style={styles.spinner} accessibilityLabel="Memuat koleksi" />
+        <View style={styles.loading} testID="koleksi.loading">
+          <ActivityIndicator color={AppColors.primary} accessibilityLabel="Memuat koleksi" />
+        </View>
       ) : !listShows && home.isCollectionLoadFailed ? (
         // A failed load is not an empty collection: saved products may well exist.
         <AppText style={styles.failed} testID="koleksi.failed">
@@ -287,7 +289,8 @@ const shadow = { shadowColor: '#000000', shadowOpacity: 0.06, shadowRadius: 6, s
 const styles = StyleSheet.create({
   root: { flexGrow: 1, backgroundColor: AppColors.white },
   grey: { backgroundColor: PAGE_GREY },
-  spinner: { paddingVertical: 64 },
+  // The tab fills the screen below the app bar: the first load's spinner stands in its middle.
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingBottom: 160 },
   totalBar: { height: 46, backgroundColor: AppColors.white, justifyContent: 'center', paddingHorizontal: 16, ...shadow },
   total: { fontSize: 10 },
