@@ -128,12 +128,8 @@ export async function request<T>(call: RequestCall<T>): Promise<T | undefined> {
     if (onRecord) await onRecord(parsed, response);
     return parsed;
   } catch (e) {
-<<<<<<< HEAD
     if (isUndecodableAnswer(e)) call.onAnswered?.();
-    fail(name, exceptionLine, e, call.failureLines ?? 'full');
-=======
     fail(call.endName ?? name, exceptionLine, e, call.failureLines ?? 'full');
->>>>>>> wip/orders
     return undefined;
   }
 }
