@@ -154,6 +154,32 @@ test.each([
   expect(screen.getByTestId(`cart.item.${id}`)).toHaveStyle({ backgroundColor: soldOut ? '#F1F1F1' : '#FFFFFF' });
 });
 
+// The back end's figure decides, whatever the variant's own stock says; one it does not give as a whole number
+// claims nothing (no note, no grey row) and lets no more be added.
+test.each([
+  ['"0" beside a stock of 5', '0', '5', 'Stok Habis', true, false],
+  ['"1" beside a stock of 9', '1', '9', 'Stok tersedia hanya tinggal 1', false, false],
+  ['"3" beside a stock of 1', '3', '1', null, false, true],
+  ['missing', undefined, '5', null, false, false],
+  ['"2.5"', '2.5', '5', null, false, false],
+  ['"habis"', 'habis', '5', null, false, false],
+])('available_qty %s: the stock note, the grey row and plus follow it', async (_, available, stock, note, soldOut, plusActs) => {
+  const row = item('s1', '0');
+  const answer = {
+    brands: [{ id: 'S', items: [{ ...row, available_qty: available, product: { ...row.product, variants: [{ color_id: 'red', size: 'M', stock }] } }] }],
+    status: OK,
+  };
+  setup({ answer });
+  await afterFirstFrame();
+  const noteEl = screen.queryByTestId('cart.item.s1.stock_note');
+  if (note === null) expect(noteEl).toBeNull();
+  else expect(noteEl).toHaveTextContent(note);
+  expect(screen.getByTestId('cart.item.s1')).toHaveStyle({ backgroundColor: soldOut ? '#F1F1F1' : '#FFFFFF' });
+  const plus = screen.getByTestId('cart.item.s1.qty_plus');
+  // Primary while more can be added, grey at the limit, the darker grey when none is left.
+  expect(plus).toHaveStyle({ backgroundColor: plusActs ? '#031754' : soldOut ? '#C8C8C8' : '#BDBDBD' });
+});
+
 test('a brand tick shows the totals; zero-price sold-out items can be ticked but leave the button inactive', async () => {
   const { api } = setup();
   await afterFirstFrame();

@@ -19,7 +19,7 @@ const IMAGE_GREY = '#EEEEEE';
 const STRUCK = '#9E9E9E';
 
 /** The stock note under the name: only for the last one and for none left. */
-export function stockNote(available: number): string | undefined {
+export function stockNote(available: number | undefined): string | undefined {
   if (available === 1) return 'Stok tersedia hanya tinggal 1';
   if (available === 0) return 'Stok Habis';
   return undefined;
@@ -50,7 +50,7 @@ export const CartItemRow = observer(function CartItemRow({ cart, brandIndex, ite
   const id = String(item.id ?? null);
   const name = String(product?.name ?? null);
   const available = availableOf(item);
-  const soldOut = available < 1;
+  const soldOut = available !== undefined && available < 1;
   const note = stockNote(available);
   const picture = product?.variants?.[0]?.images?.[0]?.image?.data?.path;
   const colour = product?.colors?.find((c) => c.id === item.color_id)?.name ?? '';
