@@ -140,6 +140,25 @@ test('a row opens its product; the brand name opens the brand page', async () =>
   expect(Nav.currentRoute).toBe('/CatalogBrandView');
 });
 
+// The whole row opens its product; a tap on one of its controls goes to that control alone.
+test.each([
+  ['between the delete icon and the stepper', '.actions', '/DetailProductView'],
+  ['beside the pickers', '.pickers', '/DetailProductView'],
+  ['on the row\'s own padding', '', '/DetailProductView'],
+  ['on the tick box', '.tick', '/CartView'],
+  ['on the delete icon', '.delete', '/CartView'],
+  ['on plus', '.qty_plus', '/CartView'],
+  ['on minus', '.qty_minus', '/CartView'],
+  ['on the colour picker', '.color', '/CartView'],
+])('a tap %s (cart.item.a1%s) ends on %s', async (_, target, route) => {
+  setup();
+  await afterFirstFrame();
+  const pushed = jest.spyOn(Nav, 'to');
+  await act(async () => fireEvent.press(screen.getByTestId(`cart.item.a1${target}`)));
+  expect(Nav.currentRoute).toBe(route);
+  expect(pushed).toHaveBeenCalledTimes(route === '/DetailProductView' ? 1 : 0);
+});
+
 test.each([
   ['a1', null, false],
   ['a2', 'Stok tersedia hanya tinggal 1', false],
