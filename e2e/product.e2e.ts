@@ -214,7 +214,7 @@ test('the brand block\'s self-pickup label: its icon and text show on their grad
   // A gradient as large as the pill, and the white inside it 1 smaller on every side: the rim.
   const look = await label.evaluate((pill) => {
     const r = pill.getBoundingClientRect();
-    const all = [...pill.querySelectorAll('*')];
+    const all = Array.from(pill.querySelectorAll('*'));
     const same = (a: DOMRect) => [a.left - r.left, a.top - r.top, a.right - r.right, a.bottom - r.bottom].every((d) => Math.abs(d) < 0.01);
     const rim = all.find((el) => same(el.getBoundingClientRect()) && getComputedStyle(el).backgroundImage !== 'none');
     const inside = all.find((el) => getComputedStyle(el).backgroundColor === 'rgb(255, 255, 255)')?.getBoundingClientRect();

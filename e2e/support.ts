@@ -113,7 +113,7 @@ export async function withPaintedHits<T>(area: Locator, look: (root: Element) =>
   await area.scrollIntoViewIfNeeded();
   return area.evaluate(
     (root, source) => {
-      const all = [root, ...root.querySelectorAll('*')] as (HTMLElement | SVGElement)[];
+      const all = [root, ...Array.from(root.querySelectorAll('*'))] as (HTMLElement | SVGElement)[];
       const before = all.map((el) => [el.style.getPropertyValue('pointer-events'), el.style.getPropertyPriority('pointer-events')] as const);
       for (const el of all) el.style.setProperty('pointer-events', 'auto', 'important');
       try {
@@ -139,7 +139,7 @@ export function coveredMarks(area: Locator): Promise<string[]> {
       const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
       if (!top || (top !== owner && !owner.contains(top))) covered.push(`${name} under ${top ? `${top.tagName.toLowerCase()} ${getComputedStyle(top).backgroundImage}` : 'nothing'}`);
     };
-    const icons = [...root.querySelectorAll('svg')];
+    const icons = Array.from(root.querySelectorAll('svg'));
     for (const icon of icons) check('icon', icon, icon.getBoundingClientRect());
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     let texts = 0;

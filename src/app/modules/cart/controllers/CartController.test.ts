@@ -267,7 +267,7 @@ describe('quantity steps', () => {
       product: { ...json.product, variants: stock === undefined ? [] : [{ color_id: 'red', size: 'M', stock }] },
     };
     for (const [step, sent] of [['plus', plus], ['minus', minus]] as const) {
-      const { c, api } = await loaded(() => cartOf(['A', [item]]));
+      const { c, api } = await loaded(() => CartListResponse.fromJson({ brands: [{ id: 'A', items: [item] }], status: OK }));
       await (step === 'plus' ? c.incrementStock('u1', 0, 0) : c.decrementStock('u1', 0, 0));
       expect(api.updateCart.mock.calls.map((call) => call[3])).toEqual(sent === null ? [] : [sent]);
       expect(c.itemAt(0, 0)?.quantity).toBe(sent ?? qty);
