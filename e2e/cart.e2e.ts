@@ -121,3 +121,32 @@ test('a colour chosen in the cart moves the line on the back end: the new varian
   expect(calls.map((r) => `${r.method} ${r.url}`)).toEqual([`POST ${CART}`, `DELETE ${CART}/item/ci-0002`, `GET ${CART}`, `GET ${CART}`]);
   expect(calls[0].body).toEqual({ product_id: 'p0c1d2e3-0001-4f00-9a00-000000000102', color_id: 'c0000000-0000-4000-8000-000000000007', size: '36', qty: 2 });
 });
+
+test('a tap anywhere on an item row outside its controls opens the product; a tap on a control does only what the control does', async ({ page }) => {
+  await signIn(page);
+  await openCart(page);
+  const item = 'cart.item.ci-0001';
+  const product = page.getByRole('heading', { name: 'Detail Produk', exact: true });
+
+  await page.getByTestId(`${item}.tick`).click();
+  await expect(page.getByTestId(`${item}.tick`)).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId(`${item}.qty_plus`).click();
+  await expect(page.getByTestId(`${item}.qty`)).toHaveText('2');
+  await page.getByTestId(`${item}.qty_minus`).click();
+  await expect(page.getByTestId(`${item}.qty`)).toHaveText('1');
+  await page.getByTestId(`${item}.delete`).click();
+  await page.getByTestId('cart.delete_dialog.no').click();
+  await expect(page.getByTestId('cart.delete_dialog')).toHaveCount(0);
+  await expect(product).toHaveCount(0);
+  await expect(page.getByTestId('cart.list')).toBeVisible();
+
+  // The free space between the delete icon and the stepper belongs to the row.
+  const bin = (await page.getByTestId(`${item}.delete`).boundingBox())!;
+  const minus = (await page.getByTestId(`${item}.qty_minus`).boundingBox())!;
+  const x = (bin.x + bin.width + minus.x) / 2;
+  const y = bin.y + bin.height / 2;
+  expect(minus.x - (bin.x + bin.width)).toBeGreaterThan(40);
+  await page.mouse.click(x, y);
+  await expect(product).toBeVisible();
+  await expect(page.getByText('Kemeja Batik Parang Lengan Panjang').locator('visible=true').first()).toBeVisible();
+});

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { axeResults, back, backend, KANAYA, openHome } from './support';
+import { axeResults, back, backend, coveredMarks, KANAYA, openHome, shown } from './support';
 
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
@@ -201,4 +201,22 @@ test('back from a search submitted on the product list, the brand page shows its
   await expect(brand.getByText('Produk "hype" dari Kanaya Batik')).toBeVisible();
   await expect(brand.getByRole('button', { name: /Kanaya Batik/ }).first()).toBeVisible();
   await expect(brand.getByRole('button', { name: /Lurik Lestari/ })).toHaveCount(0);
+});
+
+test('icons and texts on gradients show: a product card\'s badge, Brand Kami\'s self-pickup mark and the brand page\'s self-pickup strip', async ({ page }) => {
+  await openHome(page);
+  const badge = shown(page, 'product_card.badge').first();
+  await expect(badge).toBeVisible({ timeout: 15_000 });
+  expect(await coveredMarks(badge)).toEqual([]);
+
+  await page.getByRole('tab', { name: 'Brand Kami' }).click();
+  const tile = page.getByTestId(`brand_kami.brand.${KANAYA}`);
+  const mark = tile.getByTestId('brand_kami.self_pickup');
+  await expect(mark.locator('svg')).toHaveCount(1);
+  expect(await coveredMarks(mark)).toEqual([]);
+
+  await tile.click();
+  const strip = page.getByTestId('brand').getByTestId('brand.self_pickup');
+  await expect(strip).toBeVisible({ timeout: 10_000 });
+  expect(await coveredMarks(strip)).toEqual([]);
 });

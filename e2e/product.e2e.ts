@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { back, backend, DEMO, openHome, shown, signIn } from './support';
+import { back, backend, coveredMarks, DEMO, KANAYA, openHome, shown, signIn } from './support';
 
 const CART = '/discovery/v1/public/cart';
 
@@ -197,4 +197,29 @@ test('the information sheet opens on the description and toggles its sections', 
   await expect(sheet).toHaveCount(0);
   await shown(page, 'product.read_more').click();
   await expect(page.getByTestId('info_sheet.DETAIL_SIZE.content')).toBeVisible();
+});
+
+test('the brand block\'s self-pickup label: its icon and text show on their gradient block, on white inside a gradient rim', async ({ page }) => {
+  // Kanaya Batik's goods can be picked up at its shop.
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Brand Kami' }).click();
+  await page.getByTestId(`brand_kami.brand.${KANAYA}`).click();
+  const card = shown(page, 'brand').locator('[data-testid^="product_card.p"]').first();
+  await expect(card).toBeVisible({ timeout: 10_000 });
+  await card.click();
+  await expect(shown(page, 'product.name')).not.toBeEmpty({ timeout: 15_000 });
+  const label = shown(page, 'product.self_pickup');
+  await expect(label.locator('svg')).toHaveCount(1);
+  expect(await coveredMarks(label)).toEqual([]);
+  // A gradient as large as the pill, and the white inside it 1 smaller on every side: the rim.
+  const look = await label.evaluate((pill) => {
+    const r = pill.getBoundingClientRect();
+    const all = Array.from(pill.querySelectorAll('*'));
+    const same = (a: DOMRect) => [a.left - r.left, a.top - r.top, a.right - r.right, a.bottom - r.bottom].every((d) => Math.abs(d) < 0.01);
+    const rim = all.find((el) => same(el.getBoundingClientRect()) && getComputedStyle(el).backgroundImage !== 'none');
+    const inside = all.find((el) => getComputedStyle(el).backgroundColor === 'rgb(255, 255, 255)')?.getBoundingClientRect();
+    const inset = inside && [inside.left - r.left, inside.top - r.top, r.right - inside.right, r.bottom - inside.bottom].map((d) => Math.round(d * 100) / 100);
+    return { rim: rim ? getComputedStyle(rim).backgroundImage : 'none', inset };
+  });
+  expect(look).toEqual({ rim: 'linear-gradient(to right, rgb(44, 210, 244), rgb(6, 157, 241))', inset: [1, 1, 1, 1] });
 });

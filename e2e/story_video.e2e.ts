@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { back, backend, openHome } from './support';
+import { back, backend, coveredMarks, openHome } from './support';
 
 test.beforeEach(async ({ request }) => {
   await backend(request).reset();
@@ -78,4 +78,11 @@ test('stories closed or passed while their videos start raise no page error', as
   // Rejections of play() arrive a task after the removal.
   await page.evaluate(() => new Promise((r) => setTimeout(r, 500)));
   expect(errors).toEqual([]);
+});
+
+test('the story\'s "BELI SEKARANG" shows its cart icon and its text over the button\'s gradient', async ({ page }) => {
+  await openStory(page, 0);
+  const buy = page.getByTestId('story.buy');
+  await expect(buy.locator('svg')).toHaveCount(1);
+  expect(await coveredMarks(buy)).toEqual([]);
 });

@@ -103,3 +103,53 @@ export async function axeResults(page: Page): Promise<AxeResults> {
   await page.evaluate(axe.source);
   return page.evaluate(() => (window as unknown as { axe: typeof axe }).axe.run(document));
 }
+
+/**
+ * Runs `look` in the page with every element inside `area` answering pointer look-ups, so that
+ * `document.elementFromPoint` names what is painted on top: layers that let taps through (a gradient drawn
+ * under an icon ignores pointers) would otherwise be skipped.
+ */
+export async function withPaintedHits<T>(area: Locator, look: (root: Element) => T): Promise<T> {
+  await area.scrollIntoViewIfNeeded();
+  return area.evaluate(
+    (root, source) => {
+      const all = [root, ...Array.from(root.querySelectorAll('*'))] as (HTMLElement | SVGElement)[];
+      const before = all.map((el) => [el.style.getPropertyValue('pointer-events'), el.style.getPropertyPriority('pointer-events')] as const);
+      for (const el of all) el.style.setProperty('pointer-events', 'auto', 'important');
+      try {
+        return (new Function(`return (${source})`)() as (r: Element) => T)(root);
+      } finally {
+        all.forEach((el, i) => el.style.setProperty('pointer-events', before[i][0], before[i][1]));
+      }
+    },
+    look.toString(),
+  );
+}
+
+/**
+ * The icons and texts inside `area` that something else is painted over: for each one, what shows on top at
+ * the centre of the icon, or of the first line of the text, is neither it nor a part of it. Each entry names
+ * the mark and what covers it; empty when every mark shows.
+ */
+export function coveredMarks(area: Locator): Promise<string[]> {
+  return withPaintedHits(area, (root) => {
+    const covered: string[] = [];
+    const check = (name: string, owner: Element, box: DOMRect | undefined) => {
+      if (!box || box.width === 0 || box.height === 0) return covered.push(`${name} has no size`);
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      if (!top || (top !== owner && !owner.contains(top))) covered.push(`${name} under ${top ? `${top.tagName.toLowerCase()} ${getComputedStyle(top).backgroundImage}` : 'nothing'}`);
+    };
+    const icons = Array.from(root.querySelectorAll('svg'));
+    for (const icon of icons) check('icon', icon, icon.getBoundingClientRect());
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    let texts = 0;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if ((node.textContent ?? '').trim() === '' || !node.parentElement) continue;
+      texts++;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      check(`"${(node.textContent ?? '').trim()}"`, node.parentElement, range.getClientRects()[0]);
+    }
+    return icons.length + texts === 0 ? ['no icon or text'] : covered;
+  });
+}

@@ -237,8 +237,7 @@ describe('quantity steps', () => {
 
   test.each([
     ['minus at 1', (c: CartController) => c.decrementStock('u1', 0, 0), 1],
-    // a1 is red M: 5 in stock; the variant's stock is the limit.
-    ['plus at the stock', (c: CartController) => c.incrementStock('u1', 0, 0), 5],
+    ['plus at what is available', (c: CartController) => c.incrementStock('u1', 0, 0), 9],
   ])('%s sends nothing and changes nothing', async (name, step, qty) => {
     const { c, api } = await loaded(() => cartOf(['A', [itemJson('a1', { qty, available: '9' })]]));
     await expect(step(c)).resolves.toBe(true);
@@ -247,12 +246,32 @@ describe('quantity steps', () => {
     if (name.startsWith('plus')) expect(lines).toContain('stok habis');
   });
 
-  test('minus from above the stock comes down to the stock', async () => {
-    // Red L has 2 in stock.
-    const { c, api } = await loaded(() => cartOf(['A', [itemJson('a1', { size: 'L', qty: 6 })]]));
-    await c.decrementStock('u1', 0, 0);
-    expect(api.updateCart).toHaveBeenCalledWith('u1', 'red', 'p1', 2, 'L');
-    expect(c.itemAt(0, 0)?.quantity).toBe(2);
+  // The back end's "available_qty" counts what is still available; the variant's own stock does not limit a step.
+  // A figure that is missing or not a whole number lets no more be added; minus still steps by one.
+  test.each([
+    ['"0" beside a stock of 5', '0', '5', 1, null, null],
+    ['"1" beside a stock of 9', '1', '9', 1, null, null],
+    ['"4" beside a stock of 1', '4', '1', 4, null, 3],
+    ['"9" beside a stock of 5', '9', '5', 5, 6, 4],
+    ['"3" with the variant unlisted', '3', undefined, 2, 3, 1],
+    ['" 3 " (spaces around)', ' 3 ', '5', 2, 3, 1],
+    ['"-2"', '-2', '5', 3, null, 2],
+    ['missing', undefined, '5', 2, null, 1],
+    ['"2.5"', '2.5', '5', 2, null, 1],
+    ['"banyak"', 'banyak', '5', 2, null, 1],
+  ])('available_qty %s: plus and minus send what the back end allows', async (_, available, stock, qty, plus, minus) => {
+    const json = itemJson('a1', { qty });
+    const item = {
+      ...json,
+      available_qty: available,
+      product: { ...json.product, variants: stock === undefined ? [] : [{ color_id: 'red', size: 'M', stock }] },
+    };
+    for (const [step, sent] of [['plus', plus], ['minus', minus]] as const) {
+      const { c, api } = await loaded(() => CartListResponse.fromJson({ brands: [{ id: 'A', items: [item] }], status: OK }));
+      await (step === 'plus' ? c.incrementStock('u1', 0, 0) : c.decrementStock('u1', 0, 0));
+      expect(api.updateCart.mock.calls.map((call) => call[3])).toEqual(sent === null ? [] : [sent]);
+      expect(c.itemAt(0, 0)?.quantity).toBe(sent ?? qty);
+    }
   });
 
   test('a delete waits for the item\'s update, and checkout waits for every update', async () => {

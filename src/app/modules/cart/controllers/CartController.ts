@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { CartDeleteResponse } from '../../../../models/cart_delete_response';
-import { CartListResponse, type Brands as CartBrand, type Items as CartItem, type Variants as CartVariant } from '../../../../models/cart_list_response';
+import { CartListResponse, type Brands as CartBrand, type Items as CartItem } from '../../../../models/cart_list_response';
 import { CartSummaryListResponse, type Colors as SummaryColor } from '../../../../models/cart_summary_list_response';
 import { Controller } from '../../../framework';
 import { log } from '../../../helpers/logger';
@@ -27,20 +27,16 @@ function gramsOf(text: string | undefined | null): number {
 /** Ids compare as texts; an absent one reads as "null", so two absent ids match. */
 const idText = (id: string | undefined | null) => String(id ?? null);
 
-/** The variant of the item's own colour and size, when its product lists it. */
-export function chosenVariant(item: CartItem): CartVariant | undefined {
-  return item.product?.variants?.find((v) => idText(v.color_id) === idText(item.color_id) && v.size === item.size);
-}
-
 /**
- * How many of the item the shopper may have: the stock of the chosen colour
- * and size when the product lists that variant, else the back end's
- * "available_qty"; an unreadable number counts as none.
+ * How many of the item the shopper may have: the back end's "available_qty"
+ * as a whole number. It is the figure that counts what is still available
+ * (a variant's stock in the product does not). Undefined when the back end
+ * gives none or not a whole number: such a row claims no stock either way
+ * and lets no more be added.
  */
-export function availableOf(item: CartItem): number {
-  const variant = chosenVariant(item);
-  if (variant && typeof variant.stock === 'string' && WHOLE.test(variant.stock.trim())) return wholeOf(variant.stock);
-  return wholeOf(item.available_qty);
+export function availableOf(item: CartItem): number | undefined {
+  const text = item.available_qty;
+  return typeof text === 'string' && WHOLE.test(text.trim()) ? Number(text.trim()) : undefined;
 }
 
 /** Narrows every item's variants to its own colour (each item gets a new product record). */
@@ -454,32 +450,29 @@ export class CartController extends Controller {
   // ---- quantity steps ----------------------------------------------------
 
   /**
-   * One more of the item, up to what is available (else "stok habis" and
-   * nothing). Resolves once the update carrying this step has landed: false
+   * One more of the item, while the quantity is below what is available (else
+   * "stok habis" and nothing). Resolves once the update carrying this step has landed: false
    * when it failed (the shown quantity is then put back).
    */
   incrementStock(userId: string | undefined, brandIndex: number, itemIndex: number): Promise<boolean> {
     const item = this.itemAt(brandIndex, itemIndex);
     if (!item || this.isRowBusy(item.id)) return Promise.resolve(true);
     const q = item.quantity ?? 0;
-    if (q >= availableOf(item)) {
+    const available = availableOf(item);
+    if (available === undefined || q >= available) {
       log('stok habis');
       return Promise.resolve(true);
     }
     return this.stepTo(userId, item, q + 1);
   }
 
-  /**
-   * One fewer of the item; nothing at 1 or below. A quantity above what is
-   * left in stock comes down to the stock at once. Resolves like `incrementStock`.
-   */
+  /** One fewer of the item; nothing at 1 or below. Resolves like `incrementStock`. */
   decrementStock(userId: string | undefined, brandIndex: number, itemIndex: number): Promise<boolean> {
     const item = this.itemAt(brandIndex, itemIndex);
     if (!item || this.isRowBusy(item.id)) return Promise.resolve(true);
     const q = item.quantity ?? 0;
     if (q <= 1) return Promise.resolve(true);
-    const available = availableOf(item);
-    return this.stepTo(userId, item, available >= 1 && q - 1 > available ? available : q - 1);
+    return this.stepTo(userId, item, q - 1);
   }
 
   private stepTo(userId: string | undefined, item: CartItem, next: number): Promise<boolean> {

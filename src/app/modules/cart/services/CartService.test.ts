@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 import { DEMO_USER_ID } from '../../../../../fake-backend/routes/cart';
+import { CartSummaryListResponse } from '../../../../models/cart_summary_list_response';
 import { TotalCartResponse } from '../../../../models/total_cart_response';
 import { captureLog, withFakeBackend } from '../../../../testing/harness';
 import { CartController } from '../controllers/CartController';
@@ -54,12 +57,13 @@ describe('CartService over HTTP', () => {
   test.each([
     ['updateCart', (s: CartService) => s.updateCart(DEMO_USER_ID, 'c0000000-0000-4000-8000-000000000004', 'p0c1d2e3-0001-4f00-9a00-000000000101', 3, '40'), CART, ['product_id', 'color_id', 'size', 'qty']],
     ['getBuyNow', (s: CartService) => s.getBuyNow(DEMO_USER_ID, 'c0000000-0000-4000-8000-000000000004', 'p0c1d2e3-0001-4f00-9a00-000000000101', 3, '40'), `${CART}/buynow`, ['product_id', 'color_id', 'qty', 'size']],
-  ])('%s posts its body keys in order, with "qty" a JSON integer', async (_, call, url, keys) => {
+  ])('%s posts its body keys in order, with "qty" a JSON integer, and does not print the body', async (_, call, url, keys) => {
     await call(new CartService());
     const sent = backend.requests[0];
     expect(sent).toMatchObject({ method: 'POST', url });
     expect(Object.keys(sent.body as object)).toEqual(keys);
     expect(sent.rawBody).toContain('"qty":3');
+    expect(lines).not.toContain('payloadnya');
   });
 
   test('getBuyNow and getCartSummary give the summary under "data", weights in grams', async () => {
@@ -90,6 +94,48 @@ describe('CartService over HTTP', () => {
       `DELETE ${CART}/item/..%2Fbrand%2Fx%3Fy%3D1%20z`,
     ]);
     expect((await s.getTotalCart(DEMO_USER_ID))?.data).toBe(0);
+  });
+});
+
+const DASHES = '-'.repeat(44);
+const RED = 'c0000000-0000-4000-8000-000000000004';
+const BATIK = 'p0c1d2e3-0001-4f00-9a00-000000000101';
+const summaryCalls = [
+  ['getBuyNow', `${CART}/buynow`, (s: CartService) => s.getBuyNow(DEMO_USER_ID, RED, BATIK, 2, '40')],
+  ['getCartSummary', `${CART}/summary`, (s: CartService) => s.getCartSummary(DEMO_USER_ID, { brands: [{ id: 'b7e4a1c0-1111-4a2b-8c3d-000000000001', items: ['ci-0002'] }] })],
+] as const;
+
+/** Answers every request with `body` (status 200) for the length of one call, in place of the fake back end. */
+async function answeringOnce<T>(body: unknown, call: () => Promise<T>): Promise<T> {
+  const server = createServer((_, res) => res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(body)));
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  process.env.EXPO_PUBLIC_API_ORIGIN_PROD = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  try {
+    return await call();
+  } finally {
+    process.env.EXPO_PUBLIC_API_ORIGIN_PROD = backend.url;
+    await new Promise((r) => server.close(r));
+  }
+}
+
+describe('summary log lines', () => {
+  test.each(summaryCalls)('%s prints the summary itself as its record, and no request body', async (name, path, call) => {
+    const summary = await call(new CartService());
+    expect(summary).toBeDefined();
+    expect(lines.slice(0, 5)).toEqual([DASHES, `begin ${name}()`, DASHES, `Hitting ${backend.url}${path} .. `, 'responsenya']);
+    expect(lines).toHaveLength(7);
+    expect(JSON.parse(lines[6])).toEqual(JSON.parse(JSON.stringify(CartSummaryListResponse.toJson(summary!))));
+    expect(lines).not.toContain('payloadnya');
+  });
+
+  test.each(summaryCalls.flatMap(([name, , call]) => [
+    [name, 'no "data"', { status: { success: true, code: 200, message: 'OK' } }, call],
+    [name, '"data" null', { data: null, status: { success: true, code: 200, message: 'OK' } }, call],
+  ] as const))('%s, an answer with %s: no record, and the failure lines', async (name, _, body, call) => {
+    await expect(answeringOnce(body, () => call(new CartService()))).resolves.toBeUndefined();
+    const failed = lines.indexOf('[Exception]');
+    expect(failed).toBeGreaterThan(lines.indexOf('responsenya'));
+    expect(lines.slice(failed + 2)).toEqual([DASHES, `end ${name}()`, DASHES]);
   });
 });
 

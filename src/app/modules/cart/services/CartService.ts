@@ -2,7 +2,7 @@ import { CartDeleteResponse } from '../../../../models/cart_delete_response';
 import { CartListResponse } from '../../../../models/cart_list_response';
 import { CartSummaryListResponse } from '../../../../models/cart_summary_list_response';
 import { CartUpdateResponse } from '../../../../models/cart_update_response';
-import { defineRecord, f } from '../../../../models/core/record';
+import type { RecordType } from '../../../../models/core/record';
 import { TotalCartResponse } from '../../../../models/total_cart_response';
 import { headers, seg } from '../../../helpers/url';
 import { request } from '../../../services/request';
@@ -11,9 +11,13 @@ const CART_PATH = '/discovery/v1/public/cart';
 
 /**
  * The buy-now and summary answers carry the summary under "data"; the record
- * the checkout reads is that member alone, so only it is kept.
+ * the checkout reads is that member alone, so it is what is parsed and
+ * printed. An answer without it (or with a non-object there) is no record.
  */
-const SummaryAnswer = defineRecord('CartSummaryAnswer', { data: f.object(CartSummaryListResponse) });
+const SummaryUnderData: RecordType<CartSummaryListResponse> = {
+  ...CartSummaryListResponse,
+  fromJson: (json) => CartSummaryListResponse.fromJson(typeof json === 'object' && json !== null ? (json as { data?: unknown }).data : undefined),
+};
 
 /** The one request header of every cart call; a shopper without an id sends none. */
 const userHeader = (userId: string | undefined) => headers({ 'X-User-ID': userId });
@@ -32,6 +36,7 @@ export interface CartSummaryRequest {
 /**
  * The cart calls of the back end. Stateless: every call builds its own client
  * through the shared request path and sends the single header "X-User-ID".
+ * No cart call prints its request body.
  * Each method returns the parsed record, or undefined on any failure
  * (transport, HTTP status, a body that does not parse); nothing is thrown.
  */
@@ -57,34 +62,35 @@ export class CartService {
       path: CART_PATH,
       record: CartUpdateResponse,
       body: { product_id: productId, color_id: colorId, size, qty },
+      logPayload: false,
       headers: userHeader(userId),
     });
   }
 
   /** The summary of buying one product colour and size at once, outside the cart. */
-  async getBuyNow(userId: string | undefined, colorId: string, productId: string, qty: number, size: string): Promise<CartSummaryListResponse | undefined> {
-    const answer = await request({
+  getBuyNow(userId: string | undefined, colorId: string, productId: string, qty: number, size: string): Promise<CartSummaryListResponse | undefined> {
+    return request({
       name: 'getBuyNow',
       method: 'POST',
       path: `${CART_PATH}/buynow`,
-      record: SummaryAnswer,
+      record: SummaryUnderData,
       body: { product_id: productId, color_id: colorId, qty, size },
+      logPayload: false,
       headers: userHeader(userId),
     });
-    return answer?.data;
   }
 
   /** The summary of the cart items named in `body`, brand by brand. */
-  async getCartSummary(userId: string | undefined, body: CartSummaryRequest): Promise<CartSummaryListResponse | undefined> {
-    const answer = await request({
+  getCartSummary(userId: string | undefined, body: CartSummaryRequest): Promise<CartSummaryListResponse | undefined> {
+    return request({
       name: 'getCartSummary',
       method: 'POST',
       path: `${CART_PATH}/summary`,
-      record: SummaryAnswer,
+      record: SummaryUnderData,
       body,
+      logPayload: false,
       headers: userHeader(userId),
     });
-    return answer?.data;
   }
 
   /** Removes one cart item; success is "code" 204 in the answer. */

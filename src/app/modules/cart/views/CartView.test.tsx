@@ -140,6 +140,25 @@ test('a row opens its product; the brand name opens the brand page', async () =>
   expect(Nav.currentRoute).toBe('/CatalogBrandView');
 });
 
+// The whole row opens its product; a tap on one of its controls goes to that control alone.
+test.each([
+  ['between the delete icon and the stepper', '.actions', '/DetailProductView'],
+  ['beside the pickers', '.pickers', '/DetailProductView'],
+  ['on the row\'s own padding', '', '/DetailProductView'],
+  ['on the tick box', '.tick', '/CartView'],
+  ['on the delete icon', '.delete', '/CartView'],
+  ['on plus', '.qty_plus', '/CartView'],
+  ['on minus', '.qty_minus', '/CartView'],
+  ['on the colour picker', '.color', '/CartView'],
+])('a tap %s (cart.item.a1%s) ends on %s', async (_, target, route) => {
+  setup();
+  await afterFirstFrame();
+  const pushed = jest.spyOn(Nav, 'to');
+  await act(async () => fireEvent.press(screen.getByTestId(`cart.item.a1${target}`)));
+  expect(Nav.currentRoute).toBe(route);
+  expect(pushed).toHaveBeenCalledTimes(route === '/DetailProductView' ? 1 : 0);
+});
+
 test.each([
   ['a1', null, false],
   ['a2', 'Stok tersedia hanya tinggal 1', false],
@@ -152,6 +171,32 @@ test.each([
   if (note === null) expect(noteEl).toBeNull();
   else expect(noteEl).toHaveTextContent(note);
   expect(screen.getByTestId(`cart.item.${id}`)).toHaveStyle({ backgroundColor: soldOut ? '#F1F1F1' : '#FFFFFF' });
+});
+
+// The back end's figure decides, whatever the variant's own stock says; one it does not give as a whole number
+// claims nothing (no note, no grey row) and lets no more be added.
+test.each([
+  ['"0" beside a stock of 5', '0', '5', 'Stok Habis', true, false],
+  ['"1" beside a stock of 9', '1', '9', 'Stok tersedia hanya tinggal 1', false, false],
+  ['"3" beside a stock of 1', '3', '1', null, false, true],
+  ['missing', undefined, '5', null, false, false],
+  ['"2.5"', '2.5', '5', null, false, false],
+  ['"habis"', 'habis', '5', null, false, false],
+])('available_qty %s: the stock note, the grey row and plus follow it', async (_, available, stock, note, soldOut, plusActs) => {
+  const row = item('s1', '0');
+  const answer = {
+    brands: [{ id: 'S', items: [{ ...row, available_qty: available, product: { ...row.product, variants: [{ color_id: 'red', size: 'M', stock }] } }] }],
+    status: OK,
+  };
+  setup({ answer });
+  await afterFirstFrame();
+  const noteEl = screen.queryByTestId('cart.item.s1.stock_note');
+  if (note === null) expect(noteEl).toBeNull();
+  else expect(noteEl).toHaveTextContent(note);
+  expect(screen.getByTestId('cart.item.s1')).toHaveStyle({ backgroundColor: soldOut ? '#F1F1F1' : '#FFFFFF' });
+  const plus = screen.getByTestId('cart.item.s1.qty_plus');
+  // Primary while more can be added, grey at the limit, the darker grey when none is left.
+  expect(plus).toHaveStyle({ backgroundColor: plusActs ? '#031754' : soldOut ? '#C8C8C8' : '#BDBDBD' });
 });
 
 test('a brand tick shows the totals; zero-price sold-out items can be ticked but leave the button inactive', async () => {

@@ -19,7 +19,7 @@ const IMAGE_GREY = '#EEEEEE';
 const STRUCK = '#9E9E9E';
 
 /** The stock note under the name: only for the last one and for none left. */
-export function stockNote(available: number): string | undefined {
+export function stockNote(available: number | undefined): string | undefined {
   if (available === 1) return 'Stok tersedia hanya tinggal 1';
   if (available === 0) return 'Stok Habis';
   return undefined;
@@ -50,15 +50,24 @@ export const CartItemRow = observer(function CartItemRow({ cart, brandIndex, ite
   const id = String(item.id ?? null);
   const name = String(product?.name ?? null);
   const available = availableOf(item);
-  const soldOut = available < 1;
+  const soldOut = available !== undefined && available < 1;
   const note = stockNote(available);
   const picture = product?.variants?.[0]?.images?.[0]?.image?.data?.path;
   const colour = product?.colors?.find((c) => c.id === item.color_id)?.name ?? '';
   const hasSizes = (product?.variants?.length ?? 0) > 0;
   const busy = cart.isRowBusy(item.id);
   const testID = `cart.item.${id}`;
+  const openProduct = () => void Nav.to(CartPages.product(String(item.product_id ?? '')));
   return (
-    <View style={[styles.row, soldOut && styles.soldOut, last && styles.last]} testID={testID}>
+    <Pressable
+      // The whole row opens the product; its controls take their own taps first. Not a control of its own for
+      // screen readers and the keyboard (the product link below is), so no control sits inside another.
+      accessible={false}
+      tabIndex={-1}
+      onPress={openProduct}
+      style={[styles.row, soldOut && styles.soldOut, last && styles.last]}
+      testID={testID}
+    >
       <CartCheckbox
         value={item.is_selected}
         soldOut={soldOut}
@@ -70,7 +79,7 @@ export const CartItemRow = observer(function CartItemRow({ cart, brandIndex, ite
         <Pressable
           // Named by its own texts (name, stock note, prices): the colour, size and quantity have controls of their own.
           accessibilityRole="link"
-          onPress={() => void Nav.to(CartPages.product(String(item.product_id ?? '')))}
+          onPress={openProduct}
           style={styles.product}
           testID={`${testID}.open`}
         >
@@ -90,7 +99,7 @@ export const CartItemRow = observer(function CartItemRow({ cart, brandIndex, ite
             </View>
           </View>
         </Pressable>
-        <View style={styles.pickers}>
+        <View style={styles.pickers} testID={`${testID}.pickers`}>
           <CartPicker title="Warna" shown={colour} busy={busy} width={120} onPress={() => onColor(brandIndex, itemIndex)} testID={`${testID}.color`} />
           {hasSizes ? (
             <CartPicker title="Ukuran" shown={item.size ?? ''} busy={busy} width={80} onPress={() => onSize(brandIndex, itemIndex)} testID={`${testID}.size`} />
@@ -98,7 +107,7 @@ export const CartItemRow = observer(function CartItemRow({ cart, brandIndex, ite
             <View style={styles.noSize} />
           )}
         </View>
-        <View style={styles.actions}>
+        <View style={styles.actions} testID={`${testID}.actions`}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Hapus ${name}`}
@@ -122,7 +131,7 @@ export const CartItemRow = observer(function CartItemRow({ cart, brandIndex, ite
           />
         </View>
       </View>
-    </View>
+    </Pressable>
   );
 });
 

@@ -13,7 +13,8 @@ const UNDERLINE = '#E0E0E0';
 
 export interface CartStepperProps {
   quantity: number;
-  available: number;
+  /** Undefined when the back end gave no readable figure: nothing more can be added. */
+  available: number | undefined;
   onMinus: () => void;
   onPlus: () => void;
   /** Part of the labels and test ids, e.g. the product name. */
@@ -27,8 +28,8 @@ export interface CartStepperProps {
  * quantity has reached what is available.
  */
 export function CartStepper({ quantity, available, onMinus, onPlus, label, testID }: CartStepperProps) {
-  const soldOut = available < 1;
-  const canAdd = !soldOut && quantity < available;
+  const soldOut = available !== undefined && available < 1;
+  const canAdd = available !== undefined && !soldOut && quantity < available;
   const plusFill = soldOut ? GREY : canAdd ? AppColors.primary : PLUS_FULL;
   const plusIcon = soldOut ? SOLD_OUT_ICON : canAdd ? AppColors.white : PLUS_FULL_ICON;
   return (

@@ -16,6 +16,9 @@ import { GradientFill } from '../../../../widgets/GradientFill';
 const GREY = '#9E9E9E';
 const PICKUP_START = '#2CD2F4';
 const PICKUP_END = '#069DF1';
+const PILL_RADIUS = 12;
+/** The width of the pill's gradient rim. */
+const RIM = 1;
 
 /** "Nikmati Free Ongkir" with the brand's origin; one tap target that opens the shipping sheet. */
 export const ShippingBlock = observer(function ShippingBlock({ detail, onPress }: { detail: DetailProductController; onPress: () => void }) {
@@ -51,15 +54,18 @@ export const ShippingBlock = observer(function ShippingBlock({ detail, onPress }
   );
 });
 
-/** The brand's self-pickup pill; its text comes only from the back end. */
+/** The brand's self-pickup pill: a thin gradient rim around white; its text comes only from the back end. */
 function SelfPickupLabel({ text }: { text: string }) {
   return (
     <View style={styles.pill} testID="product.self_pickup">
-      <View style={styles.pillIcon}>
-        <GradientFill from={PICKUP_START} to={PICKUP_END} prefix="product-pickup" />
-        <ProductIcon asset="assets/icons/global/self_pickup.svg" size={14} color={AppColors.white} />
+      <GradientFill from={PICKUP_START} to={PICKUP_END} prefix="product-pickup-rim" radius={PILL_RADIUS} />
+      <View style={styles.pillInside}>
+        <View style={styles.pillIcon}>
+          <GradientFill from={PICKUP_START} to={PICKUP_END} prefix="product-pickup" />
+          <ProductIcon asset="assets/icons/global/self_pickup.svg" size={14} color={AppColors.white} />
+        </View>
+        <AppText style={styles.pillText}>{text}</AppText>
       </View>
-      <AppText style={styles.pillText}>{text}</AppText>
     </View>
   );
 }
@@ -120,18 +126,20 @@ const styles = StyleSheet.create({
   logoBox: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 50, height: 50 },
   pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
     alignSelf: 'flex-start',
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: PICKUP_END,
-    backgroundColor: AppColors.white,
-    overflow: 'hidden',
+    borderRadius: PILL_RADIUS,
+    padding: RIM,
     marginTop: 8,
     shadowColor: '#000',
     shadowOpacity: 0.1,
     shadowRadius: 2,
+  },
+  pillInside: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: PILL_RADIUS - RIM,
+    backgroundColor: AppColors.white,
+    overflow: 'hidden',
   },
   pillIcon: { paddingHorizontal: 6, paddingVertical: 3, overflow: 'hidden' },
   pillText: { fontSize: 11, fontWeight: '700', paddingHorizontal: 8 },
