@@ -146,7 +146,10 @@ async function run(): Promise<void> {
   try {
     exportWeb(`http://127.0.0.1:${shards[0].port}`, shards[0].dist);
     for (const shard of shards.slice(1)) {
-      if (rebaseBuild(shards[0], shard)) continue;
+      if (rebaseBuild(shards[0], shard)) {
+        console.log(`Shard ${shard.index}: the build copied into ${shard.dist}, pointed at port ${shard.port}.`);
+        continue;
+      }
       console.log(`The build names port ${shards[0].port} outside its origins: shard ${shard.index} gets an export of its own.`);
       exportWeb(`http://127.0.0.1:${shard.port}`, shard.dist);
     }
@@ -160,6 +163,13 @@ async function run(): Promise<void> {
         console.log(`  ${i + 1}/${total}: ${result.status === 0 ? 'passed' : `FAILED (exit ${result.status})`} in ${result.seconds} s — ${result.counts.join(', ') || 'no counts printed'}`);
       });
       failed = results.some((result) => result.status !== 0);
+      const tally = (word: string) =>
+        results.flatMap((result) => result.counts).reduce((sum, line) => sum + (line.endsWith(word) || line.includes(`${word} (`) ? parseInt(line, 10) : 0), 0);
+      // Totals only when every shard printed its own: a shard that died early has none to add.
+      if (results.every((result) => result.counts.length > 0)) {
+        const skipped = tally('skipped');
+        console.log(`End-to-end: ${tally('passed')} passed, ${tally('failed')} failed${skipped ? `, ${skipped} skipped` : ''}`);
+      }
     }
   } finally {
     for (const shard of shards) rmSync(shard.dist, { recursive: true, force: true });
