@@ -177,23 +177,24 @@ test('checkout of two brands: couriers, a percentage voucher at the answer\'s am
 });
 
 /** Holds the order's request in the browser until `release` is called. */
-async function holdOrder(page: Page): Promise<() => void> {
+/** Pays on a ready checkout with the order's answer held until the returned call; the requests log starts at the order. */
+async function payWithOrderHeld(page: Page, request: APIRequestContext): Promise<() => void> {
   let release!: () => void;
   const held = new Promise<void>((r) => (release = r));
   await page.route(`**${CHECKOUT}`, async (route) => {
     await held;
     await route.continue();
   });
+  await request.delete('/__control/requests');
+  await page.getByTestId('checkout.pay').click();
+  await expect(page.getByText('Sedang memproses...')).toBeVisible();
   return release;
 }
 
 test('while the order is on its way, neither the browser\'s back nor the back arrow leaves the checkout; one order, then its payment page', async ({ page, request }) => {
   await openCheckout(page);
   await chooseBothCouriers(page);
-  const release = await holdOrder(page);
-  await request.delete('/__control/requests');
-  await page.getByTestId('checkout.pay').click();
-  await expect(page.getByText('Sedang memproses...')).toBeVisible();
+  const release = await payWithOrderHeld(page, request);
 
   await page.goBack();
   await shown(page, 'appbar.back').click();
@@ -253,10 +254,7 @@ test('an order whose answer stalls holds the checkout 20 s only; a checkout open
   await page.clock.install();
   await openCheckout(page);
   await chooseBothCouriers(page);
-  const release = await holdOrder(page);
-  await request.delete('/__control/requests');
-  await page.getByTestId('checkout.pay').click();
-  await expect(page.getByText('Sedang memproses...')).toBeVisible();
+  const release = await payWithOrderHeld(page, request);
   await page.goBack();
   await expect(shown(page, 'checkout')).toBeVisible();
 
@@ -303,10 +301,7 @@ test('an order answered after its shopper signed out opens nothing over the logi
   await page.clock.install();
   await openCheckout(page);
   await chooseBothCouriers(page);
-  const release = await holdOrder(page);
-  await request.delete('/__control/requests');
-  await page.getByTestId('checkout.pay').click();
-  await expect(page.getByText('Sedang memproses...')).toBeVisible();
+  const release = await payWithOrderHeld(page, request);
 
   // Past the hold: back to the cart, back home, then "Keluar" on the Akun tab.
   await page.clock.fastForward(20_000);

@@ -438,12 +438,24 @@ describe('checkout screen', () => {
     fToast.remove();
   });
 
-  /** The shopper backs out of the checkout whose order stalls, to the home screen. */
-  function leaveToHome() {
-    act(() => jest.advanceTimersByTime(ORDER_HOLD_MS));
-    act(() => fireEvent.press(screen.getByTestId('appbar.back')));
-    act(() => Nav.back());
-    expect(Nav.routeNames).toEqual(['/home']);
+  /**
+   * A ready checkout pays with the answer held, and the shopper backs out past the hold to the home screen.
+   * `then` runs under fake timers with what settles the answer.
+   */
+  async function payAndLeaveToHome(then: (settle: (answer: CheckoutResponse | undefined) => void, opened: Opened) => Promise<void>): Promise<void> {
+    const opened = await open();
+    chooseCouriers(opened);
+    jest.useFakeTimers();
+    try {
+      const settle = payWithAnswerHeld(opened);
+      act(() => jest.advanceTimersByTime(ORDER_HOLD_MS));
+      act(() => fireEvent.press(screen.getByTestId('appbar.back')));
+      act(() => Nav.back());
+      expect(Nav.routeNames).toEqual(['/home']);
+      await then(settle, opened);
+    } finally {
+      jest.useRealTimers();
+    }
   }
 
   /** "Keluar" on the Akun tab: the account forgets the shopper, then the login screen is the only page. */
@@ -460,12 +472,7 @@ describe('checkout screen', () => {
     ['after a sign-out', () => undefined],
     ['with another account signed in', (auth: AuthController) => runInAction(() => (auth.userProfile = ProfileData.fromJson({ user_id: 'usr_2' })))],
   ])('a late order answer %s opens nothing and asks nothing for the account that sent it', async (_n, meanwhile) => {
-    const opened = await open();
-    chooseCouriers(opened);
-    jest.useFakeTimers();
-    try {
-      const settle = payWithAnswerHeld(opened);
-      leaveToHome();
+    await payAndLeaveToHome(async (settle, opened) => {
       const auth = await signOut();
       act(() => meanwhile(auth));
       const getCart = jest.spyOn(opened.cart, 'getCart');
@@ -476,18 +483,11 @@ describe('checkout screen', () => {
       expect(fToast.current).toBeUndefined();
       expect(getCart).not.toHaveBeenCalled();
       expect(getTotalCart).not.toHaveBeenCalled();
-    } finally {
-      jest.useRealTimers();
-    }
+    });
   });
 
   test('an account signed in while the previous one\'s order stalls pays its own cart; the old answer then changes nothing', async () => {
-    const opened = await open();
-    chooseCouriers(opened);
-    jest.useFakeTimers();
-    try {
-      const settle = payWithAnswerHeld(opened);
-      leaveToHome();
+    await payAndLeaveToHome(async (settle, opened) => {
       await signOut();
       act(() => Nav.offAll(Home()));
       jest.useRealTimers();
@@ -504,28 +504,19 @@ describe('checkout screen', () => {
       await act(async () => settle(PAID));
       expect(Nav.routeNames).toEqual(['/HomeView', '/MidtransPaymentView']);
       expect(Nav.pageFor(Nav.topPageKey!)?.props).toMatchObject({ id: 'ord_2' });
-    } finally {
-      jest.useRealTimers();
-    }
+    });
   });
 
   test.each([
     ['refused', CheckoutResponse.fromJson({ status: { success: false, message: 'Stok habis' } })],
     ['unanswered', undefined],
   ])('an order %s after its checkout was left tells the shopper; on its checkout it ends without a word, as before', async (_n, answer) => {
-    const opened = await open();
-    chooseCouriers(opened);
-    jest.useFakeTimers();
-    try {
-      const settle = payWithAnswerHeld(opened);
-      leaveToHome();
+    await payAndLeaveToHome(async (settle) => {
       await act(async () => settle(answer));
       expect(Nav.routeNames).toEqual(['/home']);
       expect(fToast.current?.message).toBe(LATE_ORDER_FAILED_MESSAGE);
       act(() => fToast.remove());
-    } finally {
-      jest.useRealTimers();
-    }
+    });
     const again = await open();
     chooseCouriers(again);
     const settle = payWithAnswerHeld(again);
