@@ -72,6 +72,9 @@ export class CheckoutService {
       path: '/channel/v1/popaket/rates',
       record: ShippingCostListPopaketResponse,
       body,
+      // The body goes straight after the "Hitting" line; "payloadnya" heads the order's body alone.
+      note: body,
+      logPayload: false,
     });
   }
 
@@ -83,6 +86,8 @@ export class CheckoutService {
       path: '/promo/v1/promotions/check-promo',
       record: CheckPromoResponse,
       body,
+      note: body,
+      logPayload: false,
       headers: headers({ 'X-User-ID': userId }),
     });
   }
