@@ -139,7 +139,7 @@ async function run(): Promise<void> {
   const shards: Shard[] = (await portPairs(total)).map((port, i) => ({
     index: i + 1,
     port,
-    // A build of its own per shard: the back end's address is baked into it.
+    // A build folder of its own per shard: the back end's address is baked into the build.
     dist: `e2e/.artifacts/dist-${port}`,
   }));
   let failed = false;

@@ -3,7 +3,7 @@ import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, LayoutChangeEvent, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppFonts } from '../configs/theme';
-import { type SheetDragSteps, useSheetDrag } from '../widgets/DraggableSheet';
+import { FLING_SPEED, settleBack, type SheetDragSteps, useSheetDrag } from '../widgets/DraggableSheet';
 import { Nav, Overlay, OverlayHandle, Snackbar } from './navigator';
 
 const OverlayContext = createContext<OverlayHandle | undefined>(undefined);
@@ -69,13 +69,13 @@ function SnackbarView({ bar, leaving, onGone }: { bar: Snackbar; leaving: boolea
   const [steps] = useState<SheetDragSteps>(() => {
     const { id, toEdge: edge } = live.current;
     const along = (dy: number) => Math.max(0, dy * edge);
-    const back = () => Animated.timing(drag, { toValue: 0, duration: 180, useNativeDriver: false }).start();
+    const back = () => settleBack(drag);
     return {
       wants: (dy) => dy * edge > 0,
       begin: () => drag.stopAnimation(),
       move: (dy) => drag.setValue(along(dy) * edge),
       release: (dy, vy) => {
-        if (along(dy) >= SNACK_SWIPE || vy * edge >= 0.8) Nav.dismissSnackbar(id);
+        if (along(dy) >= SNACK_SWIPE || vy * edge >= FLING_SPEED) Nav.dismissSnackbar(id);
         else back();
       },
       cancel: back,

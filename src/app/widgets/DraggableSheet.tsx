@@ -23,7 +23,14 @@ export const SHEET_MAX_SHARE = 0.92;
 /** A move shorter than this (points) is a tap, not a drag. */
 const DRAG_SLOP = 6;
 /** A release faster than this (points per ms) counts as a fling towards the next rest point. */
-const FLING_SPEED = 0.8;
+export const FLING_SPEED = 0.8;
+/** How long a dragged sheet takes to settle once let go. */
+const SETTLE_MS = 180;
+
+/** Slides a drag offset back to 0, where a drag that did not go far enough lets go. */
+export function settleBack(offset: Animated.Value): void {
+  Animated.timing(offset, { toValue: 0, duration: SETTLE_MS, useNativeDriver: false }).start();
+}
 
 export interface DraggableSheetProps {
   /**
@@ -164,7 +171,7 @@ export function useDragToClose(onClose: () => void) {
     live.current.onClose = onClose;
   });
   const [steps] = useState<SheetDragSteps>(() => {
-    const back = () => Animated.timing(offset, { toValue: 0, duration: 180, useNativeDriver: false }).start();
+    const back = () => settleBack(offset);
     return {
       wants: (dy) => dy > 0,
       begin: () => offset.stopAnimation(),
@@ -234,7 +241,7 @@ export function DraggableSheet({ snapPoints, initialSnap = 0, onDismiss, header,
     drag.restIndex = index;
     setRestIndex(index);
     drag.onSnap?.(index);
-    Animated.timing(height, { toValue: target, duration: 180, useNativeDriver: false }).start();
+    Animated.timing(height, { toValue: target, duration: SETTLE_MS, useNativeDriver: false }).start();
   });
 
   const [steps] = useState<SheetDragSteps>(() => {
